@@ -1,0 +1,19 @@
+const auth = { currentUser: null };
+const credential = (provider) => jest.fn((...args) => ({ providerId: provider, args }));
+module.exports = {
+  __esModule: true,
+  getAuth: jest.fn(() => auth),
+  onAuthStateChanged: jest.fn(() => () => {}),
+  signInWithPhoneNumber: jest.fn(() =>
+    Promise.resolve({ verificationId: 'fake-verification-id', confirm: jest.fn(() => Promise.resolve(null)) }),
+  ),
+  sendSignInLinkToEmail: jest.fn(() => Promise.resolve()),
+  isSignInWithEmailLink: jest.fn(() => false),
+  signInWithEmailLink: jest.fn(() => Promise.resolve({ user: { uid: 'fake-uid', email: null, phoneNumber: null } })),
+  signInWithCredential: jest.fn(() => Promise.resolve({ user: { uid: 'fake-uid', email: null, phoneNumber: null } })),
+  signOut: jest.fn(() => Promise.resolve()),
+  PhoneAuthProvider: { credential: credential('phone') },
+  GoogleAuthProvider: { credential: credential('google.com') },
+  AppleAuthProvider: { credential: credential('apple.com') },
+  default: jest.fn(() => auth),
+};

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { bootstrap, MyApp } from './src/main';
+
+bootstrap().finally(() => registerRootComponent(MyApp));

@@ -1,0 +1,9 @@
+const RNEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+// The react-native environment replaces fetch with a stub; keep Node's own for tests that talk to loopback.
+module.exports = class NodeFetchEnv extends RNEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.global.nodeFetch = fetch;
+  }
+};

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Installs what is missing and runs every test: types (web and native), lint, unit tests, native prebuild
+# checks and the browser tests against the exported web build.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install.sh
+bash scripts/ensure_chromium.sh
+
+echo "== types"; npx tsc --noEmit
+[ -f tsconfig.native.json ] && npx tsc --noEmit -p tsconfig.native.json
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== unit tests"; npx jest --ci
+[ -f scripts/check_native.sh ] && { echo "== native projects"; bash scripts/check_native.sh; }
+echo "== browser tests"; bash scripts/e2e.sh

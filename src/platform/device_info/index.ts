@@ -1,0 +1,7 @@
+import type { DeviceInfo } from './types';
+
+export const deviceInfo: DeviceInfo = {
+  platform: 'web',
+  async init() {},
+  androidSdkInt: () => 0,
+};

@@ -1,0 +1,50 @@
+import { appInfo } from './app_info';
+import type { AppInfo } from './app_info/types';
+import { clipboard } from './clipboard';
+import type { Clipboard } from './clipboard/types';
+import { deviceInfo } from './device_info';
+import type { DeviceInfo } from './device_info/types';
+import { preferencesBackend } from './preferences_backend';
+import type { PreferencesBackend } from './preferences_backend/types';
+import { pushMessaging } from './push_messaging';
+import type { PushMessaging } from './push_messaging/types';
+import { secureStore } from './secure_store';
+import type { SecureStore } from './secure_store/types';
+import { urlOpener } from './url_opener';
+import type { UrlOpener } from './url_opener/types';
+
+/** The platform services the app reaches through; tests swap in fakes with `setServices`. */
+export interface Services {
+  preferences: PreferencesBackend;
+  secureStore: SecureStore;
+  appInfo: AppInfo;
+  deviceInfo: DeviceInfo;
+  urlOpener: UrlOpener;
+  push: PushMessaging;
+  clipboard: Clipboard;
+}
+
+const platformServices = (): Services => ({
+  preferences: preferencesBackend,
+  secureStore,
+  appInfo,
+  deviceInfo,
+  urlOpener,
+  push: pushMessaging,
+  clipboard,
+});
+
+let current: Services = platformServices();
+
+export function services(): Services {
+  return current;
+}
+
+/** Replaces some services (tests). */
+export function setServices(overrides: Partial<Services>): void {
+  current = { ...current, ...overrides };
+}
+
+export function resetServices(): void {
+  current = platformServices();
+}

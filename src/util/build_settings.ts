@@ -1,0 +1,40 @@
+// Deployment settings, inlined at build time from EXPO_PUBLIC_* variables. The defaults suit a local run
+// against the stand-in server; nothing secret has a default.
+const read = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+export const BuildSettings = {
+  /** Server root; empty means "the origin the web build was served from" (see net/base_url). */
+  baseUrl: read(process.env.EXPO_PUBLIC_BASE_URL, ''),
+  /** Address of the native development build's stand-in server. */
+  nativeDevBaseUrl: read(process.env.EXPO_PUBLIC_NATIVE_DEV_BASE_URL, 'http://127.0.0.1:8787/'),
+  packageId: read(process.env.EXPO_PUBLIC_PACKAGE_ID, 'com.vantori.app'),
+  /** Build number the web build reports (native builds read their own). */
+  webBuildNumber: read(process.env.EXPO_PUBLIC_APP_BUILD_NUMBER, '1'),
+  appVersion: read(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  appStoreHost: read(process.env.EXPO_PUBLIC_APP_STORE_HOST, 'apps.apple.com'),
+  appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
+  helpCenterUrl: read(process.env.EXPO_PUBLIC_HELP_CENTER_URL, ''),
+  privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
+  /** Host whose pages may talk to the customer-service web view's message channel. */
+  serviceWebHost: read(process.env.EXPO_PUBLIC_SERVICE_WEB_HOST, '127.0.0.1'),
+  emailLinkDomain: read(process.env.EXPO_PUBLIC_EMAIL_LINK_DOMAIN, 'vantori.example'),
+  /** Path of the RSA public key asset; deployments may ship their own key under this path. */
+  rsaPublicKeyPath: read(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_PATH, 'assets/keys/pub.pem'),
+  firebase: {
+    android: {
+      apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
+      appId: read(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID, ''),
+    },
+    ios: {
+      apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY, ''),
+      appId: read(process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID, ''),
+      androidClientId: read(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_CLIENT_ID, ''),
+      iosClientId: read(process.env.EXPO_PUBLIC_FIREBASE_IOS_CLIENT_ID, ''),
+    },
+    messagingSenderId: read(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, ''),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantori'),
+    storageBucket: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  },
+  isDev: process.env.NODE_ENV !== 'production',
+} as const;
