@@ -1,0 +1,13 @@
+import type { IRouterProvider } from '../../routers/i_router_provider';
+import type { PathRouter } from '../../routers/path_router';
+
+/**
+ * Bet-history pages, defined in this order: "/betDetailPage" (argument UserBetListDataContent; null
+ * from the handler when it is missing, which shows the not-found page), "/userMatchBetListPage" (scheduleId).
+ * One line per page: `router.define(path, (query, argument) => createElement(Page, { ... }))`.
+ */
+export class BetRouter implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    // router.define(...) lines of the pages that exist
+  }
+}

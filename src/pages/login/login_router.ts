@@ -1,0 +1,15 @@
+import type { IRouterProvider } from '../../routers/i_router_provider';
+import type { PathRouter } from '../../routers/path_router';
+
+/**
+ * Account pages, defined in this order: "/login", "/login/register", "/login/smsLogin" (type),
+ * "/login/resetPassword", "/login/updatePassword", "/login/userInfoPage", "/login/emailLogin" (type),
+ * "/login/smsOtpLoginPage" (verificationId, type, simplePhone, countyCode), "/login/setPasswordPage"
+ * (argument ThirdPartInfoBusMessageEntity).
+ * One line per page: `router.define(path, (query, argument) => createElement(Page, { ... }))`.
+ */
+export class LoginRouter implements IRouterProvider {
+  initRouter(router: PathRouter): void {
+    // router.define(...) lines of the pages that exist
+  }
+}

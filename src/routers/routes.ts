@@ -1,0 +1,39 @@
+import { createElement } from 'react';
+
+import { BetRouter } from '../pages/bet/bet_router';
+import { FinanceRouter } from '../pages/finance/finance_router';
+import { LoginRouter } from '../pages/login/login_router';
+import { MatchRouter } from '../pages/match/match_router';
+import { SettingRouter } from '../pages/setting/setting_router';
+import type { IRouterProvider } from './i_router_provider';
+import { NotFoundPage } from './not_found_page';
+import { PathRouter } from './path_router';
+
+/** The route table: the shell's own paths, then each feature's group. */
+export class Routes {
+  static readonly router = new PathRouter();
+  static readonly listRouter: IRouterProvider[] = [];
+
+  /** Registers every route; runs once before the first page is drawn (again in tests, from scratch). */
+  static initRoutes(): void {
+    const router = Routes.router;
+    router.clear();
+    router.notFoundHandler = () => {
+      if (__DEV__) console.debug('未找到目标页');
+      return createElement(NotFoundPage);
+    };
+
+    // The shell's pages: "/home" (Home), "/webView" (WebViewPage: title, url) and "/customWebViewPage"
+    // (CustomWebViewPage: title, url), defined here in this order once each page exists.
+
+    Routes.listRouter.length = 0;
+    Routes.listRouter.push(
+      new LoginRouter(),
+      new SettingRouter(),
+      new MatchRouter(),
+      new FinanceRouter(),
+      new BetRouter(),
+    );
+    for (const group of Routes.listRouter) group.initRouter(router);
+  }
+}
