@@ -1,0 +1,14 @@
+// CommonUtils gathers app-wide helpers under one name. Each group lives in its own module and is spread in
+// here; to add one:
+//
+//   import { SignOutHelpers } from './sign_out_helpers';
+//   export const CommonUtils = { ...NumberHelpers, ...SignOutHelpers };
+//
+// A contributing module must not import CommonUtils itself (import the group it needs, e.g. NumberHelpers
+// from './number_helpers'): the spread copies members when this file runs, so an import cycle through here
+// would leave them undefined.
+import { NumberHelpers } from './number_helpers';
+
+export const CommonUtils = {
+  ...NumberHelpers,
+};
