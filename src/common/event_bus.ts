@@ -6,7 +6,9 @@ export type EventCallback = (arg?: unknown) => void;
  */
 export class EventBus {
   private static singleton?: EventBus;
-  private readonly eventMap = new Map<string, EventCallback[] | null>();
+  // Each registration is its own entry, so the unsubscribe of one registration of a callback that was
+  // registered twice removes that registration alone, and only once.
+  private readonly eventMap = new Map<string, { callback: EventCallback }[] | null>();
 
   static get instance(): EventBus {
     return (EventBus.singleton ??= new EventBus());
@@ -18,11 +20,12 @@ export class EventBus {
       list = [];
       this.eventMap.set(eventName, list);
     }
-    list.push(callback);
+    const entry = { callback };
+    list.push(entry);
     const owner = list;
     return () => {
-      // Only the list this callback joined; a dropped name's later list is someone else's.
-      const index = owner.lastIndexOf(callback);
+      // A list dropped by off stays dropped; a later list of the name belongs to later registrations.
+      const index = owner.indexOf(entry);
       if (index >= 0 && this.eventMap.get(eventName) === owner) owner.splice(index, 1);
     };
   }
@@ -37,7 +40,7 @@ export class EventBus {
     // A snapshot: callbacks added during this emit wait for the next one, and a drop mid-emit does not
     // stop the callbacks this emit started with.
     const snapshot = list.slice();
-    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]!(arg);
+    for (let i = snapshot.length - 1; i >= 0; i--) snapshot[i]!.callback(arg);
   }
 }
 

@@ -1,4 +1,5 @@
 import { services } from '../platform/services';
+import { CredentialKeys } from './credentials';
 
 /** Every preference key of the app ("phone" and "password" live in the credential store, see credentials). */
 export const PrefKeys = {
@@ -28,11 +29,21 @@ function decode(raw: string): Stored | undefined {
   return undefined;
 }
 
+// The sign-in name and password belong to the credential store alone: never written here, and a copy left
+// behind by an older build is dropped when the store opens rather than kept in the clear.
+const CREDENTIAL_KEYS: ReadonlySet<string> = new Set(Object.values(CredentialKeys));
+
+function dropFromBackend(key: string): void {
+  services()
+    .preferences.removeItem(key)
+    .catch(() => {});
+}
+
 let memory: Map<string, Stored> | null = null;
 let opening: Promise<void> | null = null;
 
 function write(key: string, value: Stored): void {
-  if (!memory) return;
+  if (!memory || CREDENTIAL_KEYS.has(key)) return;
   memory.set(key, value);
   // Not awaited: the value is visible at once; a failed persist is not reported.
   services()
@@ -52,6 +63,10 @@ export const Preferences = {
       }
       const map = new Map<string, Stored>();
       for (const [key, raw] of Object.entries(all)) {
+        if (CREDENTIAL_KEYS.has(key)) {
+          dropFromBackend(key);
+          continue;
+        }
         const value = decode(raw);
         if (value !== undefined) map.set(key, value);
       }
@@ -107,11 +122,9 @@ export const Preferences = {
   },
 
   remove(key: string): void {
-    if (!memory) return;
+    if (!memory || CREDENTIAL_KEYS.has(key)) return;
     memory.delete(key);
-    services()
-      .preferences.removeItem(key)
-      .catch(() => {});
+    dropFromBackend(key);
   },
 
   /** Tests: forget the opened store so the next `open` reads the backend again. */
