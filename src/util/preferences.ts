@@ -98,7 +98,7 @@ export const Preferences = {
   },
 
   /** Stores each record's JSON text, in list order. */
-  setObjectList(key: string, records: ReadonlyArray<{ toJson(): JsonObject }>): void {
+  setObjectList(key: string, records: readonly { toJson(): JsonObject }[]): void {
     write(
       key,
       records.map((r) => JSON.stringify(r.toJson())),
