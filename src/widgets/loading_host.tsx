@@ -1,0 +1,68 @@
+// Mounted once by the root, above the navigator and inside the screen (see `AppHosts`); shows the state
+// that `Loading.show/showSuccess/showError` set. While the spinner shows, the page below takes no touches and
+// the back key only dismisses the overlay.
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { Loading, loadingStore, type LoadingState } from './loading';
+import { useOverlayStore } from './overlay_store';
+
+function Indicator({ status }: { status: LoadingState['status'] }) {
+  if (status === 'loading') return <ActivityIndicator color="#FFFFFF" size="large" />;
+  return (
+    <Ionicons
+      name={status === 'success' ? 'checkmark-circle-outline' : 'close-circle-outline'}
+      size={40}
+      color="#FFFFFF"
+    />
+  );
+}
+
+export function LoadingHost() {
+  const state = useOverlayStore(loadingStore);
+  const visible = state !== null;
+
+  useEffect(() => {
+    if (!visible) return;
+    // Registered while shown, so it runs before the navigator's handler.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      Loading.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible]);
+
+  if (!state) return null;
+  const blocking = state.status === 'loading';
+  return (
+    <View
+      pointerEvents={blocking ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, styles.cover]}
+      testID="loading_overlay"
+    >
+      <View style={styles.box} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        <Indicator status={state.status} />
+        {state.message !== '' && (
+          <Text allowFontScaling={false} style={styles.text} testID={`loading_${state.status}`}>
+            {state.message}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center' },
+  box: {
+    minWidth: 100,
+    maxWidth: '80%',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    alignItems: 'center',
+  },
+  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
