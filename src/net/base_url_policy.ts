@@ -1,0 +1,25 @@
+const loopbackHosts = new Set(['localhost', '[::1]', '::1']);
+
+function isLoopback(hostname: string): boolean {
+  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+}
+
+/**
+ * The server root to use, or an error naming what is wrong. Release builds talk only over https; plain http
+ * is for a development server on this machine.
+ */
+export function checkBaseUrl(candidate: string, isRelease: boolean): string {
+  let url: URL;
+  try {
+    url = new URL(candidate);
+  } catch {
+    throw new Error('The server base URL is not an absolute URL');
+  }
+  if (url.protocol === 'https:') return candidate;
+  if (url.protocol === 'http:' && (!isRelease || isLoopback(url.hostname))) return candidate;
+  throw new Error(
+    url.protocol === 'http:'
+      ? 'A release build needs an https: server base URL'
+      : `Unsupported server base URL scheme ${url.protocol}`,
+  );
+}
