@@ -23,7 +23,11 @@ export interface PushOptions {
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The stack action that opens `fullPath`; pure, so it can be checked without a navigator. */
-export function navigationAction(router: PathRouter, fullPath: string, options: PushOptions = {}): NavigationAction {
+export function navigationAction(
+  router: PathRouter,
+  fullPath: string,
+  options: PushOptions = {},
+): NavigationAction {
   const { path, query } = router.match(fullPath);
   const params: RouteParams = { query, argument: options.arguments, path: fullPath };
   const name = path ?? NOT_FOUND_SCREEN;

@@ -38,7 +38,14 @@ export function NotFoundPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backIcon: { fontSize: 32, color: '#333333' },
   title: { fontSize: 20, fontWeight: '500', color: '#333333' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

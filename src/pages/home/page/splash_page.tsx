@@ -1,0 +1,140 @@
+import { useTheme } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { services } from '../../../platform/services';
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { Preferences, PrefKeys } from '../../../util/preferences';
+import { ColorizeText } from '../widgets/colorize_text';
+import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
+
+/** How long the splash stays before the guide or the home page. */
+export const SPLASH_DELAY_MS = 2500;
+export const GUIDE_AUTO_SCROLL_MS = 3000;
+
+const PRIMARY = '#645B4E';
+const logo = require('../../../../assets/images/logo.png');
+
+function guideImage(source: number) {
+  return <Image source={source} style={styles.guideImage} resizeMode="contain" />;
+}
+
+// Fixed English texts: the guide is not translated.
+const GUIDE_PAGES: readonly IntroductionPage[] = [
+  {
+    image: guideImage(require('../../../../assets/images/introduction/introduction_1.png')),
+    title: 'Your World of bets',
+    body: 'Bet on matches,compete with your friends and win money!',
+  },
+  {
+    image: guideImage(require('../../../../assets/images/introduction/introduction_2.png')),
+    title: "It's time to Win",
+    body: 'With all the information you need, you can start playing and winning.Good Luck!',
+  },
+  {
+    image: guideImage(require('../../../../assets/images/introduction/introduction_3.png')),
+    title: 'Premium Features',
+    body: 'Feel the exuberance and excitement of playing to win in this gaming environment right through your mobile devices and win glorious prizes',
+  },
+];
+
+function goHome(): void {
+  // Nothing can be under the home page: the back key must not return here.
+  NavigatorUtils.push('/home', { clearStack: true });
+}
+
+function GuideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <LinearGradient
+        colors={[PRIMARY, PRIMARY]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.button}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** The first page: logo, name and subtitle for 2.5 s, then the guide once per installation, then home. */
+export function useSplashPage() {
+  const [splashStatus, setSplashStatus] = useState(0);
+  const [subTitle, setSubTitle] = useState<string | null>(null);
+
+  useEffect(() => {
+    let closed = false;
+    let subscription: ReturnType<typeof setTimeout> | undefined;
+
+    const initSplash = () => {
+      subscription = setTimeout(() => {
+        if (Preferences.getBool(PrefKeys.guide, true)) {
+          // Written before the guide shows, so closing the app during the guide never shows it again.
+          Preferences.setBool(PrefKeys.guide, false);
+          setSplashStatus(1);
+        } else {
+          goHome();
+        }
+      }, SPLASH_DELAY_MS);
+    };
+
+    void (async () => {
+      await Preferences.open();
+      // Missing device details must not keep the app on its splash.
+      await services()
+        .deviceInfo.init()
+        .catch(() => {});
+      if (closed) return;
+      setSubTitle(Preferences.getString(PrefKeys.appSplashSubtitle));
+      initSplash();
+    })();
+
+    return () => {
+      closed = true;
+      clearTimeout(subscription);
+    };
+  }, []);
+
+  return { splashStatus, subTitle };
+}
+
+export function SplashPage() {
+  const { splashStatus, subTitle } = useSplashPage();
+  const { colors } = useTheme();
+
+  if (splashStatus !== 0) {
+    return (
+      <IntroductionScreen
+        pages={GUIDE_PAGES}
+        background={colors.background}
+        textColor={colors.text}
+        accent={PRIMARY}
+        Button={GuideButton}
+        onDone={goHome}
+        autoScrollMs={GUIDE_AUTO_SCROLL_MS}
+      />
+    );
+  }
+  return (
+    <View testID="splash" style={[styles.splash, { backgroundColor: colors.background }]}>
+      <Image source={logo} style={styles.logo} accessibilityLabel="Vantori" />
+      <View style={styles.gap} />
+      <ColorizeText testID="splash-title" text="Vantori" fontSize={50} fontWeight="500" />
+      <View style={styles.gap} />
+      <ColorizeText testID="splash-subtitle" text={subTitle ?? ''} fontSize={25} fontWeight="normal" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, alignItems: 'center', paddingTop: 150 },
+  logo: { width: 125, height: 125, borderRadius: 62.5 },
+  gap: { height: 32 },
+  guideImage: { width: 350, maxWidth: '100%', height: 262.5 },
+  button: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});

@@ -1,0 +1,58 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { useMemo, type ComponentType } from 'react';
+
+import { navigationRef } from './navigator_utils';
+import { pageTransition } from './page_transitions';
+import { NOT_FOUND_SCREEN, SPLASH_SCREEN, type RootStackParamList } from './route_params';
+import { RouteScreen } from './route_screen';
+import { Routes } from './routes';
+import { ScreenErrorBoundary } from './screen_error_boundary';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => 'Vantori' };
+
+interface Props {
+  /** The root view's first page. */
+  firstPage: ComponentType;
+  dark: boolean;
+  /** Page background of the current theme. */
+  background: string;
+  primary: string;
+}
+
+function FirstScreen({ page: Page }: { page: ComponentType }) {
+  return (
+    <ScreenErrorBoundary>
+      <Page />
+    </ScreenErrorBoundary>
+  );
+}
+
+/**
+ * The one stack of the app: the first page, then one screen per defined path (screen name = path), then the
+ * screen of unknown paths. Routes are registered before this mounts and never change afterwards.
+ */
+export function AppNavigator({ firstPage, dark, background, primary }: Props) {
+  const theme = useMemo<Theme>(() => {
+    const base = dark ? DarkTheme : DefaultTheme;
+    return { ...base, dark, colors: { ...base.colors, primary, background, card: background } };
+  }, [dark, background, primary]);
+  const paths = useMemo(() => Routes.router.paths(), []);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+      <Stack.Navigator
+        initialRouteName={SPLASH_SCREEN}
+        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background }, ...pageTransition }}
+      >
+        <Stack.Screen name={SPLASH_SCREEN}>{() => <FirstScreen page={firstPage} />}</Stack.Screen>
+        {paths.map((path) => (
+          <Stack.Screen key={path} name={path} component={RouteScreen} />
+        ))}
+        <Stack.Screen name={NOT_FOUND_SCREEN} component={RouteScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
