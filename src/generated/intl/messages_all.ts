@@ -1,11 +1,29 @@
 import { matchLocaleName, canonicalLocaleName } from './locale_names';
 import type { MessageKey, MessageTable } from './message_table';
+import { messagesAr } from './messages_ar';
+import { messagesDe } from './messages_de';
 import { messagesEn } from './messages_en';
+import { messagesEs } from './messages_es';
+import { messagesFr } from './messages_fr';
+import { messagesJa } from './messages_ja';
+import { messagesKo } from './messages_ko';
+import { messagesRu } from './messages_ru';
+import { messagesZh } from './messages_zh';
 
 // The process-wide message lookup: the tables registered so far, the default locale name and the last
 // resolution of that name (accessors are called many times under one name).
 
-const tables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([['en', messagesEn]]);
+const tables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([
+  ['ar', messagesAr],
+  ['de', messagesDe],
+  ['en', messagesEn],
+  ['es', messagesEs],
+  ['fr', messagesFr],
+  ['ja', messagesJa],
+  ['ko', messagesKo],
+  ['ru', messagesRu],
+  ['zh', messagesZh],
+]);
 
 const registered = new Map<string, MessageTable>();
 let initialized = false;
