@@ -1,0 +1,156 @@
+import { create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import type { JsonMap } from '../generated/json/base/json_map';
+import { Loading } from '../widgets/loading';
+import { axiosDefaults, type DioOptions } from './dio_options';
+import { HttpApi } from './http_api';
+import { parseData } from './parse_data';
+import type { QueuedInterceptor } from './queued_interceptor';
+
+export type { JsonMap };
+
+/** What the root puts in place before the client's first use. */
+export interface DioConfig {
+  baseUrl: string;
+  connectTimeout: number;
+  receiveTimeout: number;
+  sendTimeout: number;
+  interceptors: QueuedInterceptor[];
+  /** Transport override for tests. */
+  adapter?: DioOptions['adapter'];
+}
+
+let dioConfig: DioConfig | null = null;
+
+/** Sets the configuration the one client is made with; later calls only matter before its first use. */
+export function configDio(config: DioConfig): void {
+  dioConfig = config;
+}
+
+/** What a call gives when no reply arrived or the reply was no JSON object: a failed envelope. */
+export const noReplyEnvelope = (): JsonMap => ({ code: -1, msg: '' });
+
+const supportedLanguageCodes: ReadonlySet<string> = new Set(['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru', 'zh']);
+
+const jsonContentType = 'application/json; charset=utf-8';
+
+/** A JSON body in which an absent value is sent as null rather than dropped. */
+function jsonBody(value: unknown): string {
+  return JSON.stringify(value, (_key, v: unknown) => (v === undefined ? null : v));
+}
+
+/**
+ * The app's one HTTP client. Every reply, whatever its status, is decoded and handed back as a map; a call
+ * that gets no reply, or a body that is no JSON object, gives `{ code: -1, msg: '' }`. Pages act on `code`.
+ */
+export class DioUtils {
+  private static singleton: DioUtils | null = null;
+
+  static get instance(): DioUtils {
+    if (!DioUtils.singleton) {
+      if (!dioConfig) throw new Error('configDio must run before the HTTP client is first used');
+      DioUtils.singleton = new DioUtils(dioConfig);
+    }
+    return DioUtils.singleton;
+  }
+
+  /** Tests: forget the instance so the next use is made from the current configuration. */
+  static resetForTests(): void {
+    DioUtils.singleton = null;
+  }
+
+  readonly options: DioOptions;
+  languageCode = 'en';
+  private readonly dio: AxiosInstance;
+  private generation = 0;
+
+  private constructor(config: DioConfig) {
+    this.options = {
+      baseUrl: config.baseUrl,
+      connectTimeout: config.connectTimeout,
+      receiveTimeout: config.receiveTimeout,
+      sendTimeout: config.sendTimeout,
+      headers: {},
+      adapter: config.adapter,
+    };
+    this.dio = createAxios();
+    for (const interceptor of config.interceptors) {
+      this.dio.interceptors.response.use((response) => interceptor.onResponse(response));
+    }
+  }
+
+  /**
+   * Counts `setToken` calls, so that work started under one token (a renewal) can tell that a sign-in or
+   * sign-out happened meanwhile.
+   */
+  get tokenGeneration(): number {
+    return this.generation;
+  }
+
+  /** The request settings of this moment, for either client. */
+  requestConfig(extra: AxiosRequestConfig<string>): AxiosRequestConfig<string> {
+    return { ...axiosDefaults(this.options), ...extra, headers: { ...this.options.headers, ...extra.headers } };
+  }
+
+  async get(path: string, data?: JsonMap): Promise<JsonMap> {
+    const url = this.configCommonPar(path, data);
+    return this.send({ method: 'GET', url, params: data });
+  }
+
+  async post(path: string, data: JsonMap): Promise<JsonMap> {
+    return this.send({
+      method: 'POST',
+      url: path,
+      data: jsonBody(data),
+      headers: { 'Content-Type': jsonContentType },
+    });
+  }
+
+  /** The account deletion: its body is a JSON array, not an object. */
+  async post1(data: unknown): Promise<JsonMap> {
+    return this.send({
+      method: 'POST',
+      url: HttpApi.deleteUser,
+      data: jsonBody(data),
+      headers: { 'Content-Type': jsonContentType },
+    });
+  }
+
+  /** The bare token goes into the shared headers; sign-out passes '' and the header stays, empty. */
+  setToken(token: string): void {
+    this.options.headers.Authorization = token;
+    this.generation++;
+  }
+
+  setLocaleLanguageCode(code: string | null | undefined): void {
+    this.languageCode = code && supportedLanguageCodes.has(code) ? code : 'en';
+  }
+
+  /** With a map, "lang" goes into it (the caller's map keeps it); without one, onto the path's query. */
+  configCommonPar(path: string, data?: JsonMap | null): string {
+    if (data) {
+      data.lang = this.languageCode;
+      return path;
+    }
+    return `${path}${path.includes('?') ? '&' : '?'}lang=${encodeURIComponent(this.languageCode)}`;
+  }
+
+  /** No reply: the overlay goes away and the caller gets a failed envelope. The error itself is not kept. */
+  formatError(_error: unknown): JsonMap {
+    Loading.dismiss();
+    return noReplyEnvelope();
+  }
+
+  private async send(request: AxiosRequestConfig<string>): Promise<JsonMap> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await this.dio.request(this.requestConfig(request));
+    } catch (error) {
+      return this.formatError(error);
+    }
+    const map = typeof response.data === 'string' ? parseData(response.data) : null;
+    if (map) return map;
+    Loading.dismiss();
+    return noReplyEnvelope();
+  }
+}

@@ -1,0 +1,96 @@
+import { AxiosHeaders, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { bus, BusEvents } from '../common/event_bus';
+import { UserEntity } from '../pages/login/models/user_entity';
+import { EncryptionUtils } from '../pages/login/utils/encryption_utils';
+import { Credentials } from '../util/credentials';
+import { DioUtils } from './dio_utils';
+import { HttpApi, signInPaths } from './http_api';
+import { parseData } from './parse_data';
+import { QueuedInterceptor } from './queued_interceptor';
+
+type Renewal = { token: string } | 'none' | 'superseded';
+
+function pathOf(url: string | undefined): string {
+  return (url ?? '').split('?')[0]!.replace(/^\/+/, '');
+}
+
+/**
+ * Renews an expired token. A 401 reply makes it sign in again with the stored credentials on a client of its
+ * own and repeat the request once there; the caller gets the repeat's reply, whatever its status. When the
+ * sign-in fails it raises "CleanUserInfo" and hands on the 401 reply itself. Being queued, it renews for one
+ * 401 at a time, so simultaneous 401s sign in one after another.
+ */
+export class TokenInterceptor extends QueuedInterceptor {
+  // Without interceptors: its sign-in and repeat never wait behind the queue and are never renewed.
+  private tokenClient: AxiosInstance | null = null;
+
+  protected async handle(response: AxiosResponse<string>): Promise<AxiosResponse<string>> {
+    if (response.status !== 401) return response;
+    // A sign-in or registration refused with 401 is that call's answer, not an expired session.
+    if (signInPaths.has(pathOf(response.config.url))) return response;
+
+    const renewal = await this.renew();
+    // Signed in or out meanwhile: whoever did that has settled the session; this reply stays what it was.
+    if (renewal === 'superseded') return response;
+    if (renewal === 'none') {
+      bus.emit(BusEvents.cleanUserInfo);
+      return response;
+    }
+
+    const failed = response.config;
+    const headers = AxiosHeaders.from(failed.headers);
+    headers.set('Authorization', renewal.token);
+    // Same path (with its query text), method, query parameters and body; a transport failure rejects.
+    return this.client().request<string>({
+      ...DioUtils.instance.requestConfig({}),
+      method: failed.method,
+      url: failed.url,
+      params: failed.params,
+      data: failed.data,
+      headers,
+    });
+  }
+
+  /** A new token from a silent sign-in with the stored credentials, or null. */
+  async getToken(): Promise<string | null> {
+    const renewal = await this.renew();
+    return typeof renewal === 'object' ? renewal.token : null;
+  }
+
+  private async renew(): Promise<Renewal> {
+    const dio = DioUtils.instance;
+    const startedAt = dio.tokenGeneration;
+    try {
+      const phone = await Credentials.getPhone();
+      const password = await Credentials.getPassword();
+      if (!phone || !password) return 'none';
+
+      const encoded = await EncryptionUtils.encodePassword(password);
+      const reply = await this.client().request<string>(
+        dio.requestConfig({
+          method: 'POST',
+          url: HttpApi.loginApp,
+          data: JSON.stringify({ username: phone, password: encoded }),
+          headers: { 'Content-Type': 'application/json; charset=utf-8' },
+        }),
+      );
+      const map = typeof reply.data === 'string' ? parseData(reply.data) : null;
+      if (dio.tokenGeneration !== startedAt) return 'superseded';
+      if (!map) return 'none';
+      const entity = UserEntity.fromJson(map);
+      if (entity.code !== 200) return 'none';
+      const token = entity.data?.token ?? '';
+      dio.setToken(token);
+      // An empty token is no token: the session cannot go on.
+      return token ? { token } : 'none';
+    } catch {
+      // Encoding, transport or decoding failed: the same as a refused sign-in. The error is not kept.
+      return dio.tokenGeneration !== startedAt ? 'superseded' : 'none';
+    }
+  }
+
+  private client(): AxiosInstance {
+    return (this.tokenClient ??= createAxios());
+  }
+}
