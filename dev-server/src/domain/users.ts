@@ -1,0 +1,112 @@
+import { hashSecret, verifySecret } from '../crypto';
+import type { Db } from '../db/schema';
+
+export interface UserRow {
+  id: string;
+  username: string;
+  phone: string | null;
+  country_code: string | null;
+  email: string | null;
+  nick_name: string | null;
+  password_hash: string | null;
+}
+
+/** `UserDataUser` as the app reads it. */
+export function userJson(user: UserRow) {
+  return {
+    countryCode: user.country_code ?? '',
+    email: user.email ?? '',
+    id: user.id,
+    nickName: user.nick_name ?? '',
+    phone: user.phone ?? '',
+    username: user.username,
+  };
+}
+
+export function findUserById(db: Db, id: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+}
+
+/** The login field may hold the user name, the phone, or (after an identity sign-in) the e-mail. */
+export function findUserByLogin(db: Db, login: string): UserRow | undefined {
+  return (db.prepare('SELECT * FROM users WHERE username = ?').get(login) ??
+    db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(login) ??
+    db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(login)) as UserRow | undefined;
+}
+
+export function findUserByIdentity(db: Db, email: string | null, phone: string | null): UserRow | undefined {
+  const byEmail = email ? db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(email) : undefined;
+  const byPhone = phone
+    ? db.prepare('SELECT * FROM users WHERE phone = ? OR username = ? ORDER BY id LIMIT 1').get(phone, phone)
+    : undefined;
+  return (byEmail ?? byPhone) as UserRow | undefined;
+}
+
+export function userByUsername(db: Db, username: string): UserRow | undefined {
+  return db.prepare('SELECT * FROM users WHERE username = ?').get(username) as UserRow | undefined;
+}
+
+export interface NewUser {
+  id?: string;
+  username: string;
+  phone: string | null;
+  countryCode: string | null;
+  email: string | null;
+  nickName: string | null;
+  passwordHash: string | null;
+}
+
+export function insertUser(db: Db, user: NewUser, now: number): string {
+  const id =
+    user.id ??
+    String(
+      ((db.prepare('SELECT MAX(CAST(id AS INTEGER)) AS n FROM users').get() as { n: number | null }).n ?? 10000) + 1,
+    );
+  db.prepare(
+    `INSERT INTO users (id, username, phone, country_code, email, nick_name, password_hash, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(id, user.username, user.phone, user.countryCode, user.email, user.nickName, user.passwordHash, now);
+  return id;
+}
+
+export function addKnownUid(db: Db, userId: string, uid: string, uidHash = hashSecret(uid)): void {
+  if (!hasKnownUid(db, userId, uid)) {
+    db.prepare('INSERT INTO third_party_uids (user_id, uid_hash) VALUES (?, ?)').run(userId, uidHash);
+  }
+}
+
+export function hasKnownUid(db: Db, userId: string, uid: string): boolean {
+  const rows = db.prepare('SELECT uid_hash FROM third_party_uids WHERE user_id = ?').all(userId) as Array<{
+    uid_hash: string;
+  }>;
+  return rows.some((row) => verifySecret(uid, row.uid_hash));
+}
+
+export function passwordMatches(user: UserRow, password: string): boolean {
+  return user.password_hash !== null && verifySecret(password, user.password_hash);
+}
+
+export function setPassword(db: Db, userId: string, password: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashSecret(password), userId);
+}
+
+const USER_TABLES: Array<[table: string, column: string]> = [
+  ['third_party_uids', 'user_id'],
+  ['tokens', 'user_id'],
+  ['wallets', 'user_id'],
+  ['wallet_accounts', 'user_id'],
+  ['stakes', 'user_id'],
+  ['recharges', 'user_id'],
+  ['withdraws', 'user_id'],
+  ['transfers', 'sender_id'],
+  ['transfers', 'receiver_id'],
+  ['push_registrations', 'user_id'],
+  ['users', 'id'],
+];
+
+export function deleteUserEverywhere(db: Db, userId: string): void {
+  db.transaction(() => {
+    // Table and column names come from the fixed list above, never from a request.
+    for (const [table, column] of USER_TABLES) db.prepare(`DELETE FROM ${table} WHERE ${column} = ?`).run(userId);
+  })();
+}

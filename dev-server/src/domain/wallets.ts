@@ -1,0 +1,67 @@
+import type { Db } from '../db/schema';
+import { toPoints } from '../db/ids';
+
+export const WALLET_STATUS = { normal: 10, trial: 11 } as const;
+export const WALLET_STATUS_DISPLAY: Record<number, string> = { 10: 'Normal', 11: 'Trial' };
+/** Newly registered accounts start on trial points. */
+export const TRIAL_START_CENTS = 100_000;
+
+export interface WalletRow {
+  user_id: string;
+  id: string;
+  balance_cents: number;
+  bet_win_cents: number;
+  income_cents: number;
+  outcome_cents: number;
+  status: number;
+  created_at: number;
+  updated_at: number;
+}
+
+export function createWallet(db: Db, userId: string, status: number, balanceCents: number, now: number): void {
+  db.prepare(
+    `INSERT INTO wallets (user_id, id, balance_cents, bet_win_cents, income_cents, outcome_cents, status,
+       created_at, updated_at) VALUES (?, ?, ?, 0, 0, 0, ?, ?, ?)`,
+  ).run(userId, `WL${userId}`, balanceCents, status, now, now);
+}
+
+export function walletOf(db: Db, userId: string): WalletRow {
+  const row = db.prepare('SELECT * FROM wallets WHERE user_id = ?').get(userId) as WalletRow | undefined;
+  if (!row) throw new Error(`user ${userId} has no wallet`);
+  return row;
+}
+
+/** Adds signed amounts to the wallet's columns. */
+export function changeWallet(
+  db: Db,
+  userId: string,
+  now: number,
+  delta: { balance?: number; betWin?: number; income?: number; outcome?: number; status?: number },
+): void {
+  db.prepare(
+    `UPDATE wallets SET balance_cents = balance_cents + ?, bet_win_cents = bet_win_cents + ?,
+       income_cents = income_cents + ?, outcome_cents = outcome_cents + ?, status = COALESCE(?, status),
+       updated_at = ? WHERE user_id = ?`,
+  ).run(delta.balance ?? 0, delta.betWin ?? 0, delta.income ?? 0, delta.outcome ?? 0, delta.status ?? null, now, userId);
+}
+
+/**
+ * The wallet in the shape of the app's wallet records. `integerFields` gives the variant of the top-up and
+ * exchange results, where `betWin` and `walletOutcome` are integers.
+ */
+export function walletJson(wallet: WalletRow, integerFields = false) {
+  const whole = (cents: number) => (integerFields ? Math.trunc(cents / 100) : toPoints(cents));
+  return {
+    balanceFee: toPoints(wallet.balance_cents),
+    betWin: whole(wallet.bet_win_cents),
+    createAt: String(wallet.created_at),
+    id: wallet.id,
+    payPassword: '',
+    status: wallet.status,
+    statusDisplay: WALLET_STATUS_DISPLAY[wallet.status] ?? '',
+    updateAt: String(wallet.updated_at),
+    userId: wallet.user_id,
+    walletIncome: toPoints(wallet.income_cents),
+    walletOutcome: whole(wallet.outcome_cents),
+  };
+}

@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startDevServer } from '../src/server';
+import { encrypt, PASSWORD, privateKeyPath, startTestServer, TEST_NOW, type TestServer } from './helpers';
+
+describe('test controls', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  beforeEach(() => t.control('reset', { now: TEST_NOW }));
+  after(() => t.close());
+
+  it('are absent unless enabled', async () => {
+    const plain = await startDevServer({ privateKeyPath });
+    try {
+      const response = await fetch(`${plain.url}/__control/requests`);
+      assert.equal(response.status, 404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('log requests without any secret, keeping other body values', async () => {
+    const { token } = await t.signIn();
+    await t.post('appAuth/updatePass', { id: '10001', oldPass: encrypt(PASSWORD), newPass: encrypt('other-pass') }, token);
+    await t.get('api/sportMainBanner/getMainBanner', {}, '');
+    const log: any[] = await t.control('requests');
+    const text = JSON.stringify(log);
+    assert.ok(!text.includes(token) && !text.includes(PASSWORD) && !text.includes('other-pass'));
+    const [login, update, banner] = log;
+    assert.deepEqual(login.body, { username: '13800000001', password: '[redacted]' });
+    assert.equal(login.authorization, 'absent');
+    assert.deepEqual(update.body, { id: '10001', oldPass: '[redacted]', newPass: '[redacted]' });
+    assert.equal(update.authorization, 'present');
+    assert.equal(update.tokenUserId, '10001');
+    assert.equal(banner.authorization, 'empty');
+    assert.equal(banner.query.lang, 'en');
+  });
+
+  it('answer the next calls with an injected status or raw body, then return to normal', async () => {
+    await t.control('fault', { path: 'api/sportMainBanner/getMainBanner', status: 401, times: 2 });
+    await t.control('fault', { path: 'api/sportAppVersion/getSportAppVersion', status: 502, body: '<html>bad gateway</html>' });
+    const url = (p: string) => `${t.server.url}/${p}?lang=en`;
+    const first = await fetch(url('api/sportMainBanner/getMainBanner'));
+    assert.equal(first.status, 401);
+    assert.deepEqual(await first.json(), { code: 401, msg: 'Injected HTTP 401', data: null });
+    assert.equal((await fetch(url('api/sportMainBanner/getMainBanner'))).status, 401);
+    assert.equal((await fetch(url('api/sportMainBanner/getMainBanner'))).status, 200);
+    const html = await fetch(url('api/sportAppVersion/getSportAppVersion'));
+    assert.equal(html.status, 502);
+    assert.equal(await html.text(), '<html>bad gateway</html>');
+  });
+
+  it('drop the connection when asked', async () => {
+    await t.control('fault', { path: 'appAuth/loginApp', drop: true });
+    await assert.rejects(fetch(`${t.server.url}/appAuth/loginApp`, { method: 'POST', body: '{}' }));
+    const [entry] = await t.control('requests');
+    assert.equal(entry.fault, 'drop');
+  });
+
+  it('tell whether the last sign-in password decrypted to the account password', async () => {
+    assert.equal(await t.control('lastLoginCheck'), null);
+    await t.post('appAuth/loginApp', { username: '13800000001', password: encrypt('wrong-one') });
+    assert.equal((await t.control('lastLoginCheck')).matchedPassword, false);
+    await t.signIn();
+    assert.deepEqual(
+      { ...(await t.control('lastLoginCheck')), at: 0 },
+      { username: '13800000001', decrypted: true, matchedPassword: true, at: 0 },
+    );
+  });
+
+  it('set and advance the clock', async () => {
+    assert.equal((await t.control('clock', { now: '2025-06-20T00:00:00Z' })).now, Date.UTC(2025, 5, 20) / 1000);
+    const { now } = await t.control('clock', { advanceSeconds: 3600 });
+    assert.ok(now >= Date.UTC(2025, 5, 20, 1) / 1000);
+  });
+});

@@ -1,0 +1,90 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import forge from 'node-forge';
+import { DEMO_USERS, type DemoRole } from '../src/db/seed';
+import { startDevServer, type DevServer, type DevServerOptions } from '../src/server';
+
+// Server tests run in UTC so the seeded day windows read the same everywhere.
+process.env.TZ = 'UTC';
+
+/** 2025-06-15 12:00 UTC: the instant every server test seeds around. */
+export const TEST_NOW = Date.UTC(2025, 5, 15, 12, 0, 0) / 1000;
+export const PASSWORD = 'test-pass-1';
+
+// One key pair for the whole test process; the server gets its private half from a temp file.
+const keys = crypto.generateKeyPairSync('rsa', {
+  modulusLength: 2048,
+  publicKeyEncoding: { type: 'spki', format: 'pem' },
+  privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+});
+const keyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantori-keys-'));
+export const privateKeyPath = path.join(keyDir, 'private.pem');
+fs.writeFileSync(privateKeyPath, keys.privateKey, { mode: 0o600 });
+const publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
+
+/** What the app does to a password before it sends it. */
+export function encrypt(text: string): string {
+  return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
+}
+
+export interface Reply {
+  status: number;
+  code: number;
+  msg: string;
+  data: any;
+  headers: Headers;
+}
+
+export interface TestServer {
+  server: DevServer;
+  get(apiPath: string, query?: Record<string, string | number>, token?: string): Promise<Reply>;
+  post(apiPath: string, body: unknown, token?: string): Promise<Reply>;
+  control(name: string, params?: Record<string, unknown>): Promise<any>;
+  signIn(role?: DemoRole): Promise<{ token: string; userId: string }>;
+  close(): Promise<void>;
+}
+
+async function read(response: Response): Promise<Reply> {
+  const text = await response.text();
+  const body = JSON.parse(text);
+  return { status: response.status, code: body.code, msg: body.msg, data: body.data, headers: response.headers };
+}
+
+export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<TestServer> {
+  const passwords = { demo: PASSWORD, trial: PASSWORD, receiver: PASSWORD, email: PASSWORD, identity: PASSWORD };
+  const server = await startDevServer({ now: TEST_NOW, controls: true, privateKeyPath, passwords, ...options });
+  const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: token });
+  const api: TestServer = {
+    server,
+    async get(apiPath, query = {}, token) {
+      const params = new URLSearchParams({ lang: 'en', ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+      return read(await fetch(`${server.url}/${apiPath}?${params}`, { headers: auth(token) }));
+    },
+    async post(apiPath, body, token) {
+      return read(
+        await fetch(`${server.url}/${apiPath}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=utf-8', ...auth(token) },
+          body: typeof body === 'string' ? body : JSON.stringify(body),
+        }),
+      );
+    },
+    async control(name, params = {}) {
+      const reply = await read(
+        await fetch(`${server.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(params) }),
+      );
+      if (reply.code !== 200) throw new Error(`control ${name}: ${reply.msg}`);
+      return reply.data;
+    },
+    async signIn(role = 'demo') {
+      const user = DEMO_USERS[role];
+      const reply = await api.post('appAuth/loginApp', { username: user.username, password: encrypt(PASSWORD) });
+      if (reply.code !== 200) throw new Error(`sign-in of ${role} failed: ${reply.msg}`);
+      return { token: reply.data.token, userId: reply.data.user.id };
+    },
+    close: () => server.close(),
+  };
+  return api;
+}
