@@ -1,0 +1,52 @@
+import { Appearance } from 'react-native';
+
+import { appThemeFor, useAppTheme, type AppTheme } from '../widgets/theme';
+import { applySystemBarStyle } from './system_bars';
+
+/** The theme choice: follow the system, light or dark. */
+export type AppThemeMode = 'system' | 'light' | 'dark';
+
+export const SYSTEM_BAR_DELAY_MS = 200;
+let pendingRestyle: ReturnType<typeof setTimeout> | null = null;
+
+export const ThemeUtils = {
+  isDark(theme: Pick<AppTheme, 'isDark'>): boolean {
+    return theme.isDark;
+  },
+
+  /** Whether the theme in force is dark (a hook). */
+  useIsDark(): boolean {
+    return useAppTheme().isDark;
+  },
+
+  /** The page background of the theme in force (a hook). */
+  useBackgroundColor(): string {
+    return useAppTheme().background;
+  },
+
+  getKeyboardActionsColor(isDark: boolean): string {
+    return isDark ? '#18191A' : '#EEEEEE';
+  },
+
+  /** The icon tint: grey in the dark theme, the icon's own colour (undefined) in the light one. */
+  getIconColor(isDark: boolean): string | undefined {
+    return isDark ? '#B8B8B8' : undefined;
+  },
+
+  /** Restyles the system bars 200 ms later; a newer call within that time replaces the pending one. */
+  setSystemNavigationBar(mode: AppThemeMode): void {
+    if (pendingRestyle) clearTimeout(pendingRestyle);
+    pendingRestyle = setTimeout(() => {
+      pendingRestyle = null;
+      const dark = mode === 'dark' || (mode === 'system' && Appearance.getColorScheme() === 'dark');
+      ThemeUtils.setSystemBarStyle(dark);
+    }, SYSTEM_BAR_DELAY_MS);
+  },
+
+  /** Styles the system bars at once (Android only). */
+  setSystemBarStyle(dark: boolean): void {
+    applySystemBarStyle(dark);
+  },
+
+  themeFor: appThemeFor,
+};

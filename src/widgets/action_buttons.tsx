@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { InkBox, gradientStops } from './gradient_button_custom';
+import { useAppTheme } from './theme';
+
+export interface MainActionButtonCustomProps {
+  /** The gradient when enabled; the last one is also the splash. */
+  colors: readonly string[];
+  text: string;
+  onPressed?: () => void;
+  /** Only the look: a tap runs `onPressed` either way, the page checks its own state. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The full-width main button of forms. */
+export function MainActionButtonCustom({ colors, text, onPressed, disabled = false, testID }: MainActionButtonCustomProps) {
+  const theme = useAppTheme();
+  const stops = gradientStops(colors, theme.primary);
+  return (
+    <InkBox
+      colors={disabled ? null : stops}
+      fill={disabled ? theme.disabled : undefined}
+      splash={stops[stops.length - 1]!}
+      radius={22.5}
+      onPressed={onPressed}
+      style={styles.main}
+      testID={testID}
+    >
+      <Text allowFontScaling={false} style={styles.label}>
+        {text}
+      </Text>
+    </InkBox>
+  );
+}
+
+export interface SubActionButtonCustomProps {
+  colors: readonly string[];
+  icon: ReactNode;
+  onPressed?: () => void;
+  disabled?: boolean;
+  width: number;
+  height: number;
+  testID?: string;
+  /** Icon-only: say what it does. */
+  accessibilityLabel: string;
+}
+
+/** The same button with an icon in place of the text. */
+export function SubActionButtonCustom({ colors, icon, onPressed, disabled = false, width, height, testID, accessibilityLabel }: SubActionButtonCustomProps) {
+  const theme = useAppTheme();
+  const stops = gradientStops(colors, theme.primary);
+  return (
+    <InkBox
+      colors={disabled ? null : stops}
+      fill={disabled ? theme.disabled : undefined}
+      splash={stops[stops.length - 1]!}
+      radius={22.5}
+      onPressed={onPressed}
+      style={{ width, height }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {icon}
+    </InkBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { alignSelf: 'stretch', height: 45 },
+  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});

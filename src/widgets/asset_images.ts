@@ -1,0 +1,52 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ImageFormat, ImageUtils } from '../util/image_utils';
+
+export type GlyphFamily = 'ionicons' | 'material-community' | 'font-awesome';
+
+/**
+ * A picture of the app's asset folder: a bundled image file, or one drawn from an icon glyph (optionally on a
+ * round or square ground), or a plain tile.
+ */
+export type AssetPicture =
+  | { kind: 'image'; source: ImageSourcePropType }
+  | { kind: 'glyph'; family: GlyphFamily; name: string; color: string; ground?: string; round?: boolean }
+  | { kind: 'tile'; color: string };
+
+const registry = new Map<string, AssetPicture>();
+
+/**
+ * Adds pictures under their asset paths, e.g. `registerAssetImages({ 'finance/wallet': { kind: 'image',
+ * source: require('../../assets/images/finance/wallet.png') } })`; png unless the format is given.
+ */
+export function registerAssetImages(pictures: Record<string, AssetPicture>, format: ImageFormat = ImageFormat.png): void {
+  for (const [name, picture] of Object.entries(pictures)) registry.set(ImageUtils.getImgPath(name, format), picture);
+}
+
+export function assetPicture(path: string): AssetPicture | undefined {
+  return registry.get(path);
+}
+
+// The shell's own pictures.
+registerAssetImages({
+  ic_back_black: { kind: 'glyph', family: 'ionicons', name: 'chevron-back', color: '#333333' },
+  ic_arrow_right: { kind: 'glyph', family: 'ionicons', name: 'chevron-forward', color: '#999999' },
+  'state/zwzh': { kind: 'glyph', family: 'material-community', name: 'account-off-outline', color: '#999999' },
+  none: { kind: 'tile', color: '#E6E6E6' },
+  'home/whatsapp': {
+    kind: 'glyph',
+    family: 'font-awesome',
+    name: 'whatsapp',
+    color: '#FFFFFF',
+    ground: '#25D366',
+    round: true,
+  },
+  'home/telegram': {
+    kind: 'glyph',
+    family: 'font-awesome',
+    name: 'paper-plane',
+    color: '#FFFFFF',
+    ground: '#2AABEE',
+    round: true,
+  },
+});

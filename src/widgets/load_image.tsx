@@ -1,0 +1,158 @@
+import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image as NetworkImage, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
+
+import { ImageFormat, ImageUtils } from '../util/image_utils';
+import { assetPicture, type AssetPicture } from './asset_images';
+
+/** How a picture fills its box. */
+export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+const RESIZE: Record<BoxFit, ImageResizeMode> = {
+  fill: 'stretch',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'center',
+  scaleDown: 'contain',
+};
+
+const CONTENT_FIT: Record<BoxFit, ImageContentFit> = {
+  fill: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+  fitWidth: 'contain',
+  fitHeight: 'contain',
+  none: 'none',
+  scaleDown: 'scale-down',
+};
+
+export interface LoadAssetImageProps {
+  /** Name below "assets/images/", without extension ("ic_arrow_right", "home/whatsapp"). */
+  image: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  /** Tint over the picture. */
+  color?: string;
+  testID?: string;
+}
+
+function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind: 'glyph' }>; size: number; color?: string }) {
+  const tint = color ?? picture.color;
+  const glyphSize = picture.ground ? size * 0.6 : size;
+  const icon =
+    picture.family === 'ionicons' ? (
+      <Ionicons name={picture.name as keyof typeof Ionicons.glyphMap} size={glyphSize} color={tint} />
+    ) : picture.family === 'material-community' ? (
+      <MaterialCommunityIcons
+        name={picture.name as keyof typeof MaterialCommunityIcons.glyphMap}
+        size={glyphSize}
+        color={tint}
+      />
+    ) : (
+      <FontAwesome name={picture.name as keyof typeof FontAwesome.glyphMap} size={glyphSize} color={tint} />
+    );
+  if (!picture.ground) return icon;
+  return (
+    <View
+      style={[
+        styles.ground,
+        { width: size, height: size, backgroundColor: picture.ground, borderRadius: picture.round ? size / 2 : 0 },
+      ]}
+    >
+      {icon}
+    </View>
+  );
+}
+
+/** A picture of the app's assets, kept out of the accessibility tree. */
+export function LoadAssetImage({ image, width, height, fit, format = ImageFormat.png, color, testID }: LoadAssetImageProps) {
+  const path = ImageUtils.getImgPath(image, format);
+  const picture = assetPicture(path);
+  const box = { width, height };
+  const hidden = {
+    accessible: false,
+    importantForAccessibility: 'no-hide-descendants' as const,
+    accessibilityElementsHidden: true,
+    'aria-hidden': true,
+  };
+
+  if (picture?.kind === 'image') {
+    return (
+      <Image
+        {...hidden}
+        testID={testID ?? `asset:${path}`}
+        source={picture.source}
+        resizeMode={fit ? RESIZE[fit] : undefined}
+        style={[box, color ? { tintColor: color } : null]}
+      />
+    );
+  }
+  const size = Math.min(width ?? height ?? 24, height ?? width ?? 24);
+  return (
+    <View {...hidden} testID={testID ?? `asset:${path}`} style={[styles.center, box]}>
+      {picture?.kind === 'glyph' && <Glyph picture={picture} size={size} color={color} />}
+      {picture?.kind === 'tile' && <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />}
+    </View>
+  );
+}
+
+export interface LoadImageProps {
+  /** An asset name, or a network address beginning "http". */
+  image: string;
+  width?: number;
+  height?: number;
+  fit?: BoxFit;
+  format?: ImageFormat;
+  /** The asset shown while a network picture loads and when it fails. */
+  holderImage?: string;
+  testID?: string;
+}
+
+/** An asset or a network picture (disk-cached), with a holder picture until it arrives or when it fails. */
+export function LoadImage({ image, width, height, fit, format = ImageFormat.png, holderImage = 'none', testID }: LoadImageProps) {
+  const [state, setState] = useState<{ uri: string; status: 'loading' | 'loaded' | 'failed' }>({
+    uri: image,
+    status: 'loading',
+  });
+  // A new address starts loading afresh.
+  const status = state.uri === image ? state.status : 'loading';
+  if (state.uri !== image) setState({ uri: image, status: 'loading' });
+
+  if (image !== '' && !image.startsWith('http')) {
+    return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} testID={testID} />;
+  }
+
+  const holder = <LoadAssetImage image={holderImage} width={width} height={height} fit={fit} />;
+  if (image === '' || status === 'failed') {
+    return (
+      <View style={{ width, height }} testID={testID ?? 'load_image_holder'}>
+        {holder}
+      </View>
+    );
+  }
+  return (
+    <View style={{ width, height }} testID={testID}>
+      {status === 'loading' && <View style={StyleSheet.absoluteFill}>{holder}</View>}
+      <NetworkImage
+        testID="load_image_network"
+        source={{ uri: image }}
+        cachePolicy="disk"
+        contentFit={fit ? CONTENT_FIT[fit] : 'cover'}
+        style={{ width, height }}
+        onLoad={() => setState({ uri: image, status: 'loaded' })}
+        onError={() => setState({ uri: image, status: 'failed' })}
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  ground: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+
+import {
+  DigitsOnlyFormatter,
+  UsNumberTextInputFormatter,
+  type TextInputFormatter,
+} from '../util/input_formatter';
+import { ClearButton } from './clear_button';
+import { ControlledTextInput } from './controlled_text_input';
+import type { FocusNode } from './focus_node';
+import { useControllerText, type TextController } from './text_controller';
+import { useAppTheme } from './theme';
+
+/** The formatters a keyboard brings: 2-decimal amounts up to 1,000,000 for the decimal pad, digits for number and phone pads. */
+export function inputFormattersFor(keyboardType: KeyboardTypeOptions): TextInputFormatter[] {
+  switch (keyboardType) {
+    case 'decimal-pad':
+      return [new UsNumberTextInputFormatter(2, 1000000)];
+    case 'number-pad':
+    case 'numeric':
+    case 'phone-pad':
+      return [new DigitsOnlyFormatter()];
+    default:
+      return [];
+  }
+}
+
+export interface TextFieldEnhanceProps {
+  controller: TextController;
+  /** The box height: 50 for one line, 85 for five. */
+  height: number;
+  maxLines?: number;
+  labelColor?: string;
+  cursorColor?: string;
+  /** The floating label, also the field's accessible name. */
+  labelText: string;
+  keyboardType: KeyboardTypeOptions;
+  focusNode: FocusNode;
+  testID?: string;
+}
+
+const DEEP_PURPLE = '#673AB7';
+
+/** An outlined field with a floating label and a clear button. */
+export function TextFieldEnhance({
+  controller,
+  height,
+  maxLines = 1,
+  labelColor = DEEP_PURPLE,
+  cursorColor = DEEP_PURPLE,
+  labelText,
+  keyboardType,
+  focusNode,
+  testID,
+}: TextFieldEnhanceProps) {
+  const theme = useAppTheme();
+  const text = useControllerText(controller);
+  const [focused, setFocused] = useState(false);
+  const floating = focused || text !== '';
+  const [formatters] = useState(() => inputFormattersFor(keyboardType));
+
+  return (
+    <View style={[styles.box, { height }]}>
+      <View style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]} pointerEvents="none" />
+      <ControlledTextInput
+        testID={testID}
+        accessibilityLabel={labelText}
+        controller={controller}
+        focusNode={focusNode}
+        formatters={formatters}
+        keyboardType={keyboardType}
+        multiline={maxLines > 1}
+        numberOfLines={maxLines}
+        cursorColor={cursorColor}
+        selectionColor={cursorColor}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, { color: theme.text, paddingRight: text !== '' ? 45 : 16 }, maxLines > 1 && styles.multi]}
+      />
+      <Text
+        allowFontScaling={false}
+        pointerEvents="none"
+        style={[
+          styles.label,
+          { color: labelColor },
+          floating ? [styles.labelFloating, { backgroundColor: theme.background }] : styles.labelResting,
+        ]}
+      >
+        {labelText}
+      </Text>
+      {text !== '' && (
+        <View style={styles.clear}>
+          <ClearButton testID={testID ? `${testID}_clear` : undefined} onPress={() => controller.setText('')} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', justifyContent: 'center' },
+  outline: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 0.8 },
+  input: { flex: 1, padding: 16, fontSize: 16 },
+  multi: { textAlignVertical: 'top' },
+  label: { position: 'absolute', left: 12, paddingHorizontal: 4 },
+  labelResting: { top: 14, fontSize: 16 },
+  labelFloating: { top: -8, fontSize: 12 },
+  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+});
