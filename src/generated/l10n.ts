@@ -546,7 +546,7 @@ export const AppLocalizationDelegate = {
 };
 
 /** The English fallback locale; its empty country is what push-token registration sends while following the system. */
-export const fallbackLocale: AppLocale = { languageCode: 'en', countryCode: '' };
+export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: '' });
 
 /**
  * The locale in force for a stored choice: the chosen language alone, or, for '' (follow the system), the first
@@ -565,7 +565,10 @@ export function resolveAppLocale(
   return fallbackLocale;
 }
 
-/** Loads the language of a stored choice ('' follows the system) and returns the locale now in force. */
+/**
+ * Loads the language of a stored choice ('' follows the system) and returns the locale now in force. Call it
+ * outside rendering: before the first render, then whenever the choice or the system language changes.
+ */
 export function loadLocaleChoice(choice: string, deviceLocales?: readonly DeviceLocale[]): AppLocale {
   const locale = resolveAppLocale(choice, deviceLocales);
   void S.load(locale);

@@ -82,10 +82,13 @@ describe('texts fixed in every language', () => {
     }
   });
 
-  it.each(Object.entries(tables))('%s: the title is "Vantori", and so is the product in the welcome', (_l, table) => {
-    expect(table.title).toBe('Vantori');
-    if (table.welcomeHelpCenter !== undefined) expect(table.welcomeHelpCenter).toContain('Vantori');
-  });
+  it.each(Object.entries(tables))(
+    '%s: the title is "Vantori", and so is the product in the welcome',
+    (_l, table) => {
+      expect(table.title).toBe('Vantori');
+      if (table.welcomeHelpCenter !== undefined) expect(table.welcomeHelpCenter).toContain('Vantori');
+    },
+  );
 
   it.each([
     // lang, buttonOK, dialogButtonOK, helpCenterYes
@@ -197,7 +200,15 @@ describe('translations', () => {
     ru: [],
     zh: [],
   };
-  const fixed = new Set(['title', 'buttonOK', 'dialogButtonOK', 'helpCenterYes', 'helpCenterUrl', 'chinese', 'english']);
+  const fixed = new Set([
+    'title',
+    'buttonOK',
+    'dialogButtonOK',
+    'helpCenterYes',
+    'helpCenterUrl',
+    'chinese',
+    'english',
+  ]);
   const languageNameKeys = new Set([...zhLacks, 'chinese', 'english']);
 
   it.each(translated)('%s copies no English text as a stand-in', (lang, table) => {
