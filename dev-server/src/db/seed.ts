@@ -1,4 +1,5 @@
 import { recreateSchema, type Db } from './schema';
+import { seedContent } from './seed_content';
 import { seedUsers, type SeedSecrets } from './seed_users';
 
 export { DEMO_USERS, type DemoRole, type SeedSecrets } from './seed_users';
@@ -8,5 +9,6 @@ export function seedDatabase(db: Db, secrets: SeedSecrets, now: number): void {
   recreateSchema(db);
   db.transaction(() => {
     seedUsers(db, secrets, now);
+    seedContent(db);
   })();
 }

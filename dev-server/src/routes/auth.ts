@@ -130,6 +130,7 @@ function updatePass(call: Call) {
 }
 
 function deleteUser(call: Call) {
+  call.requireUser();
   const ids = call.body;
   if (!Array.isArray(ids) || ids.length !== 1 || typeof ids[0] !== 'string') {
     throw badRequest('The body must be a JSON array holding the user id');

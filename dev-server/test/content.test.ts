@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { startTestServer, type TestServer } from './helpers';
+
+describe('content', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  it('sends the main page with every config key, all jump types and absolute picture URLs', async () => {
+    const { code, data } = await t.get('api/sportMainBanner/getMainBanner');
+    assert.equal(code, 200);
+    assert.equal(data.configs.length, 8);
+    assert.equal(data.sportType.map((s: any) => s.typeId).join(), 'football,basketball');
+    const shown = (type: string) => data.banner.filter((b: any) => b.type === `BANNER_SHOW_TYPE_${type}`);
+    assert.equal(shown('POP_WINDOW').length, 2);
+    assert.equal(new Set(data.banner.map((b: any) => b.jumpType)).size, 6);
+    const webView = data.banner.find((b: any) => b.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW');
+    assert.equal(webView.url, `${t.server.url}/static/help.html`);
+    assert.equal(new Set(data.notice.map((n: any) => n.type)).size, 3);
+    assert.ok(data.notice.some((n: any) => n.tag === ''));
+    const pictures = [...data.banner, ...data.sportType].map((item: any) => item.image as string);
+    for (const picture of [...pictures, webView.url]) {
+      assert.ok(picture.startsWith('http://127.0.0.1:'), picture);
+      const response = await fetch(picture);
+      assert.equal(response.status, 200, picture);
+      await response.arrayBuffer();
+    }
+  });
+
+  it('lists the contacts per list type', async () => {
+    const cases: Array<[string, number]> = [
+      ['CUSTOM_SERVICE_MAIN', 2],
+      ['CUSTOM_SERVICE_LOGIN', 1],
+      ['CUSTOM_SERVICE_RECHARGE', 2],
+      ['CUSTOM_SERVICE_WITHDRAW', 2],
+      ['SOMETHING_ELSE', 0],
+    ];
+    for (const [type, count] of cases) {
+      const reply = await t.get('api/sportCustomerService/getSportCustomerService', { type, userId: '' });
+      assert.deepEqual([reply.code, reply.data.length], [200, count], type);
+    }
+    const main = await t.get('api/sportCustomerService/getSportCustomerService', { type: 'CUSTOM_SERVICE_MAIN', userId: '' });
+    assert.deepEqual(main.data.map((c: any) => c.type), ['WhatsApp', 'Telegram']);
+  });
+
+  it('upserts push registrations by token and binds only the proven user', async () => {
+    const { token } = await t.signIn();
+    const register = (userId: string, auth?: string) =>
+      t.post('api/sportPushUser/addOrUpdateSportPushUser', { token: 'push-1', userId, lang: 'en', country: '' }, auth);
+    await register('10001');
+    assert.equal((await t.control('pushRegistrations'))[0].userId, '');
+    await register('10001', token);
+    await register('10003', token);
+    const rows = await t.control('pushRegistrations');
+    assert.equal(rows.length, 1);
+    assert.equal(rows[0].userId, '', 'another user id is not bound');
+    await register('10001', token);
+    assert.equal((await t.control('pushRegistrations'))[0].userId, '10001');
+  });
+});
