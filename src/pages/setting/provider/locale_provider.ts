@@ -1,0 +1,38 @@
+import { type AppLocale, loadLocaleChoice } from '../../../generated/l10n';
+import { DioUtils } from '../../../net/dio_utils';
+import { Notifier } from '../../../util/notifier';
+import { PrefKeys, Preferences } from '../../../util/preferences';
+
+/** The locale of each language the user can choose. */
+const chosenLocales: Readonly<Record<string, AppLocale>> = {
+  zh: { languageCode: 'zh', countryCode: 'CN' },
+  en: { languageCode: 'en', countryCode: 'US' },
+  fr: { languageCode: 'fr', countryCode: 'FR' },
+  de: { languageCode: 'de', countryCode: 'DE' },
+  es: { languageCode: 'es', countryCode: 'ES' },
+  ru: { languageCode: 'ru', countryCode: 'RU' },
+  ar: { languageCode: 'ar', countryCode: 'SA' },
+  ja: { languageCode: 'ja', countryCode: 'JP' },
+  ko: { languageCode: 'ko', countryCode: 'KR' },
+};
+
+/** The language choice, kept in the preference "locale": one of the nine codes, or '' to follow the system. */
+export class LocaleProvider extends Notifier {
+  /** The stored code as it is ('' when following the system). */
+  get languageCode(): string {
+    return Preferences.getString(PrefKeys.locale);
+  }
+
+  /** The chosen language's locale, or null while following the system (or for a code the app does not know). */
+  get locale(): AppLocale | null {
+    return Object.hasOwn(chosenLocales, this.languageCode) ? chosenLocales[this.languageCode]! : null;
+  }
+
+  /** The client first (its "lang" is "en" for ''), then the store, then the texts and the listeners. */
+  setLocale(code: string): void {
+    DioUtils.instance.setLocaleLanguageCode(code);
+    Preferences.setString(PrefKeys.locale, code);
+    loadLocaleChoice(code);
+    this.notifyListeners();
+  }
+}
