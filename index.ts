@@ -1,5 +1,13 @@
 import { registerRootComponent } from 'expo';
 
 import { bootstrap, MyApp } from './src/main';
+import { handleError } from './src/util/handle_error_utils';
 
-bootstrap().finally(() => registerRootComponent(MyApp));
+void handleError(async () => {
+  try {
+    await bootstrap();
+  } finally {
+    // Even a failed start-up step leaves a running app rather than a blank screen.
+    registerRootComponent(MyApp);
+  }
+});

@@ -1,17 +1,100 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Preferences } from './util/preferences';
+import { holders } from './common/holders';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { loadLocaleChoice } from './generated/l10n';
+import { resolveBaseUrl } from './net/base_url';
+import { configDio, DioUtils } from './net/dio_utils';
+import { TokenInterceptor } from './net/token_interceptor';
+import { SplashPage } from './pages/home/page/splash_page';
+import { services } from './platform/services';
+import type { PushMessage } from './platform/push_messaging/types';
+import { AppNavigator } from './routers/app_navigator';
+import { Routes } from './routers/routes';
+import { useNotifier } from './util/notifier';
+import { Preferences, PrefKeys } from './util/preferences';
+import { ThemeUtils } from './util/theme_utils';
+import { AppHosts } from './widgets/app_hosts';
 
-/** Start-up work that must finish before the first page is drawn. */
+/** The HTTP client's settings, in place before its first use. */
+export function initDio(): void {
+  configDio({
+    baseUrl: resolveBaseUrl(),
+    connectTimeout: 15000,
+    receiveTimeout: 15000,
+    sendTimeout: 10000,
+    interceptors: [new TokenInterceptor()],
+  });
+}
+
+/** The "lang" of every later GET: the chosen language, "en" while the app follows the system. */
+export function initDioLocale(languageCode: string | null | undefined): void {
+  DioUtils.instance.setLocaleLanguageCode(languageCode ?? 'en');
+}
+
+// Runs apart from the UI state, while the app is in the background: it touches nothing but its message.
+async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  if (__DEV__) console.debug(`Handling a background message ${message.messageId ?? ''}`);
+}
+
+/** Starts the push service; a platform without one (web) fails here and runs without push messages. */
+export async function initFireBaseMessage(): Promise<void> {
+  void DefaultFirebaseOptions.currentPlatform;
+  const push = services().push;
+  await push.initialize();
+  push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+}
+
+/**
+ * Start-up work before the first page: the preferences store is open, the texts are loaded, the HTTP client
+ * and the route table are in place; the push service starts without being awaited.
+ */
 export async function bootstrap(): Promise<void> {
   await Preferences.open();
+  loadLocaleChoice(Preferences.getString(PrefKeys.locale));
+  initDio();
+  Routes.initRoutes();
+  initFireBaseMessage().catch(() => {});
 }
 
+/** The root view; it redraws whenever the theme, the language or the signed-in user changes. */
 export function MyApp() {
+  const { theme, locale, user } = holders();
+  useNotifier(theme);
+  useNotifier(locale);
+  useNotifier(user);
+  const scheme = useColorScheme();
+
+  initDioLocale(locale.locale?.languageCode);
+
+  const mode = theme.getThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const { colors } = theme.getTheme({ isDarkMode: dark });
+
+  useEffect(() => {
+    ThemeUtils.setSystemNavigationBar(mode);
+  }, [mode, scheme]);
+
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Vantori</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        <View testID="app-root" style={styles.fill}>
+          <AppNavigator
+            firstPage={SplashPage}
+            dark={dark}
+            background={colors.scaffoldBackground}
+            primary={colors.primary}
+          />
+          <AppHosts />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

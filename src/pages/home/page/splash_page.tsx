@@ -1,11 +1,11 @@
-import { useTheme } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { services } from '../../../platform/services';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { Device } from '../../../util/device';
 import { Preferences, PrefKeys } from '../../../util/preferences';
+import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
+import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
 import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
 
@@ -13,27 +13,26 @@ import { IntroductionScreen, type IntroductionPage } from '../widgets/introducti
 export const SPLASH_DELAY_MS = 2500;
 export const GUIDE_AUTO_SCROLL_MS = 3000;
 
-const PRIMARY = '#645B4E';
 const logo = require('../../../../assets/images/logo.png');
 
-function guideImage(source: number) {
+function GuideImage({ source }: { source: number }) {
   return <Image source={source} style={styles.guideImage} resizeMode="contain" />;
 }
 
 // Fixed English texts: the guide is not translated.
 const GUIDE_PAGES: readonly IntroductionPage[] = [
   {
-    image: guideImage(require('../../../../assets/images/introduction/introduction_1.png')),
+    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_1.png')} />,
     title: 'Your World of bets',
     body: 'Bet on matches,compete with your friends and win money!',
   },
   {
-    image: guideImage(require('../../../../assets/images/introduction/introduction_2.png')),
+    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_2.png')} />,
     title: "It's time to Win",
     body: 'With all the information you need, you can start playing and winning.Good Luck!',
   },
   {
-    image: guideImage(require('../../../../assets/images/introduction/introduction_3.png')),
+    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_3.png')} />,
     title: 'Premium Features',
     body: 'Feel the exuberance and excitement of playing to win in this gaming environment right through your mobile devices and win glorious prizes',
   },
@@ -46,18 +45,18 @@ function goHome(): void {
 
 function GuideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
-      <LinearGradient
-        colors={[PRIMARY, PRIMARY]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.button}
-      >
+    <GradientButtonCustom
+      width={100}
+      height={30}
+      borderRadius={15}
+      onPressed={onPress}
+      testID={testID}
+      child={
         <Text allowFontScaling={false} style={styles.buttonText}>
           {label}
         </Text>
-      </LinearGradient>
-    </Pressable>
+      }
+    />
   );
 }
 
@@ -85,9 +84,7 @@ export function useSplashPage() {
     void (async () => {
       await Preferences.open();
       // Missing device details must not keep the app on its splash.
-      await services()
-        .deviceInfo.init()
-        .catch(() => {});
+      await Device.initDeviceInfo().catch(() => {});
       if (closed) return;
       setSubTitle(Preferences.getString(PrefKeys.appSplashSubtitle));
       initSplash();
@@ -104,15 +101,15 @@ export function useSplashPage() {
 
 export function SplashPage() {
   const { splashStatus, subTitle } = useSplashPage();
-  const { colors } = useTheme();
+  const theme = useAppTheme();
 
   if (splashStatus !== 0) {
     return (
       <IntroductionScreen
         pages={GUIDE_PAGES}
-        background={colors.background}
-        textColor={colors.text}
-        accent={PRIMARY}
+        background={theme.background}
+        textColor={theme.text}
+        accent={theme.primary}
         Button={GuideButton}
         onDone={goHome}
         autoScrollMs={GUIDE_AUTO_SCROLL_MS}
@@ -120,7 +117,7 @@ export function SplashPage() {
     );
   }
   return (
-    <View testID="splash" style={[styles.splash, { backgroundColor: colors.background }]}>
+    <View testID="splash" style={[styles.splash, { backgroundColor: theme.background }]}>
       <Image source={logo} style={styles.logo} accessibilityLabel="Vantori" />
       <View style={styles.gap} />
       <ColorizeText testID="splash-title" text="Vantori" fontSize={50} fontWeight="500" />
@@ -135,6 +132,5 @@ const styles = StyleSheet.create({
   logo: { width: 125, height: 125, borderRadius: 62.5 },
   gap: { height: 32 },
   guideImage: { width: 350, maxWidth: '100%', height: 262.5 },
-  button: { width: 100, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
 });
