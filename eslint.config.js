@@ -1,7 +1,80 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const SOURCES = ['src/**/*.{js,jsx,ts,tsx}'];
+
+// Browser objects exist only in the web build; shared and phone code would crash on Android/iOS.
+const WEB_ONLY_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator'];
+const WEB_TWINS = ['src/platform/**/index.{ts,tsx}', 'src/**/*.web.{ts,tsx}'];
+const webOnlyMessage = (name) =>
+  `${name} exists only in the browser: use it in a web twin (src/platform/<adapter>/index.ts or *.web.ts).`;
+
+// Modules with native code only; on web they throw or do nothing, so they stay behind the adapters' phone twins.
+const NATIVE_ONLY_MODULES = [
+  '@react-native-firebase/*',
+  '@react-native-google-signin/*',
+  'expo-secure-store',
+  'expo-apple-authentication',
+  'expo-sqlite',
+  'expo-sqlite/*',
+  'react-native-webview',
+];
+const NATIVE_TWINS = ['src/platform/**/index.native.{ts,tsx}'];
+const nativeOnlyMessage =
+  'Native-only module: import it only in src/platform/<adapter>/index.native.ts (tests reach its mock with jest.requireMock).';
+const nativeOnlySource =
+  '/^(@react-native-firebase\\/|@react-native-google-signin\\/|expo-secure-store$|expo-apple-authentication$|expo-sqlite($|\\/)|react-native-webview$)/';
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'coverage/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*'] },
+  // TypeScript itself rejects real redeclarations; the rule would only flag a record's value and type sharing
+  // one name (`const UserEntity = record(...)` beside `type UserEntity`).
+  { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  {
+    files: ['__mocks__/**', 'jest.setup.js', 'jest.node-fetch-env.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
+  // Node-side configuration, never bundled: EXPO_PUBLIC_ inlining does not apply.
+  { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  {
+    files: SOURCES,
+    ignores: WEB_TWINS,
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...WEB_ONLY_GLOBALS.map((name) => ({ name, message: webOnlyMessage(name) })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...WEB_ONLY_GLOBALS.map((property) => ({
+          object: 'globalThis',
+          property,
+          message: webOnlyMessage(property),
+        })),
+      ],
+    },
+  },
+  {
+    files: SOURCES,
+    ignores: NATIVE_TWINS,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=${nativeOnlySource}]`, message: nativeOnlyMessage },
+        {
+          selector: `CallExpression[callee.name='require'][arguments.0.value=${nativeOnlySource}]`,
+          message: nativeOnlyMessage,
+        },
+      ],
+    },
+  },
 ]);

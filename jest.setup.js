@@ -10,6 +10,7 @@ jest.mock('react-native-webview', () => {
   const WebView = React.forwardRef((props, ref) =>
     React.createElement(View, { ...props, ref, testID: props.testID ?? 'webview' }),
   );
+  WebView.displayName = 'WebView';
   return { __esModule: true, WebView, default: WebView };
 });
 jest.mock('@react-native-async-storage/async-storage', () =>

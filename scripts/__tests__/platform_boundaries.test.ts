@@ -1,0 +1,75 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+import path from 'path';
+
+import config from '../../eslint.config.js';
+
+const BOUNDARY_RULES = [
+  'no-restricted-globals',
+  'no-restricted-properties',
+  'no-restricted-imports',
+  'no-restricted-syntax',
+];
+
+// The config is handed over as loaded: ESLint's own loader needs dynamic import, which Jest's VM lacks.
+const eslint = new ESLint({
+  cwd: path.resolve(__dirname, '../..'),
+  overrideConfigFile: true,
+  overrideConfig: config,
+});
+
+async function boundaryRulesHit(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath });
+  return (result?.messages ?? []).map((m) => m.ruleId ?? '').filter((rule) => BOUNDARY_RULES.includes(rule));
+}
+
+describe('platform boundaries in eslint.config.js', () => {
+  it.each([
+    ['src/pages/login/sample.ts', "window.open('https://example.com');", 'no-restricted-globals'],
+    ['src/util/sample.ts', "export const v = localStorage.getItem('k');", 'no-restricted-globals'],
+    ['src/widgets/sample.tsx', 'export const t = globalThis.document.title;', 'no-restricted-properties'],
+    [
+      'src/platform/sample/index.native.ts',
+      'export const ua = navigator.userAgent;',
+      'no-restricted-globals',
+    ],
+    [
+      'src/pages/login/sample.ts',
+      "import auth from '@react-native-firebase/auth';\nexport { auth };",
+      'no-restricted-imports',
+    ],
+    [
+      'src/platform/sample/index.ts',
+      "import * as S from 'expo-secure-store';\nexport { S };",
+      'no-restricted-imports',
+    ],
+    [
+      'src/platform/sample/types.ts',
+      "import type { AppleAuthenticationCredential as C } from 'expo-apple-authentication';\nexport type T = C;",
+      'no-restricted-imports',
+    ],
+    ['src/util/sample.ts', "export const W = require('react-native-webview');", 'no-restricted-syntax'],
+    [
+      'src/util/sample.ts',
+      "export const g = () => import('@react-native-google-signin/google-signin');",
+      'no-restricted-syntax',
+    ],
+  ])('%s: flags %j', async (filePath, code, rule) => {
+    await expect(boundaryRulesHit(filePath, code)).resolves.toContain(rule);
+  });
+
+  it.each([
+    ['src/platform/sample/index.ts', "export const open = (u: string) => window.open(u, '_blank');"],
+    ['src/widgets/sample.web.tsx', 'export const t = document.title;'],
+    [
+      'src/platform/sample/index.native.ts',
+      "import Storage from 'expo-sqlite/kv-store';\nexport { Storage };",
+    ],
+    [
+      'src/pages/login/sample.ts',
+      'const navigator = { push: () => 1 };\nexport const go = () => navigator.push();',
+    ],
+  ])('%s: allows %j', async (filePath, code) => {
+    await expect(boundaryRulesHit(filePath, code)).resolves.toEqual([]);
+  });
+});
