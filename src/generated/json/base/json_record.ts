@@ -40,9 +40,7 @@ export interface ListKind<R extends JsonRecord> {
   readonly type: RecordType<R>;
 }
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- the table accepts kinds of any record type */
 export type FieldKind = PlainKind<any> | RecordKind<any> | ListKind<any>;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 export type FieldTable = Readonly<Record<string, FieldKind>>;
 
 /** A text field. */
