@@ -7,8 +7,12 @@
 // A contributing module must not import CommonUtils itself (import the group it needs, e.g. NumberHelpers
 // from './number_helpers'): the spread copies members when this file runs, so an import cycle through here
 // would leave them undefined.
+import { NoticeTagHelpers } from '../widgets/notice_tag_view';
+import { SignOutHelpers } from './exit_current_user';
 import { NumberHelpers } from './number_helpers';
 
 export const CommonUtils = {
   ...NumberHelpers,
+  ...SignOutHelpers,
+  ...NoticeTagHelpers,
 };

@@ -1,10 +1,8 @@
 import { Appearance } from 'react-native';
 
-import { appThemeFor, useAppTheme, type AppTheme } from '../widgets/theme';
+import type { ThemeMode } from '../pages/setting/provider/theme_provider';
+import { isDarkMode, useAppTheme, type AppTheme } from '../widgets/theme';
 import { applySystemBarStyle } from './system_bars';
-
-/** The theme choice: follow the system, light or dark. */
-export type AppThemeMode = 'system' | 'light' | 'dark';
 
 export const SYSTEM_BAR_DELAY_MS = 200;
 let pendingRestyle: ReturnType<typeof setTimeout> | null = null;
@@ -34,12 +32,11 @@ export const ThemeUtils = {
   },
 
   /** Restyles the system bars 200 ms later; a newer call within that time replaces the pending one. */
-  setSystemNavigationBar(mode: AppThemeMode): void {
+  setSystemNavigationBar(mode: ThemeMode): void {
     if (pendingRestyle) clearTimeout(pendingRestyle);
     pendingRestyle = setTimeout(() => {
       pendingRestyle = null;
-      const dark = mode === 'dark' || (mode === 'system' && Appearance.getColorScheme() === 'dark');
-      ThemeUtils.setSystemBarStyle(dark);
+      ThemeUtils.setSystemBarStyle(isDarkMode(mode, Appearance.getColorScheme()));
     }, SYSTEM_BAR_DELAY_MS);
   },
 
@@ -47,6 +44,4 @@ export const ThemeUtils = {
   setSystemBarStyle(dark: boolean): void {
     applySystemBarStyle(dark);
   },
-
-  themeFor: appThemeFor,
 };

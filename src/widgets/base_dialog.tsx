@@ -36,11 +36,13 @@ function DialogButton({ text, textColor, onPressed, testID }: DialogButtonProps)
 export interface BaseDialogProps {
   /** Run by OK; it does not close the dialog, the page's callback does what is needed. */
   onPressed?: () => void;
-  child: ReactNode;
+  /** The content (`children` is accepted as well). */
+  child?: ReactNode;
+  children?: ReactNode;
 }
 
 /** The confirmation panel shown through `showElasticDialog`: content, then Cancel and OK. */
-export function BaseDialog({ onPressed, child }: BaseDialogProps) {
+export function BaseDialog({ onPressed, child, children }: BaseDialogProps) {
   const s = useS();
   const theme = useAppTheme();
   const keyboard = useKeyboardInset();
@@ -49,7 +51,7 @@ export function BaseDialog({ onPressed, child }: BaseDialogProps) {
     <Animated.View style={{ paddingBottom: keyboard }}>
       <View style={[styles.panel, { backgroundColor: theme.canvas }]} testID="base_dialog">
         <View style={styles.gapTop} />
-        <View style={styles.content}>{child}</View>
+        <View style={styles.content}>{child ?? children}</View>
         <View style={styles.gapBottom} />
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
         <View style={styles.row}>

@@ -73,7 +73,9 @@ export function InkBox({ colors, fill, splash, radius, onPressed, style, testID,
 export interface GradientButtonCustomProps {
   /** Left to right; the theme's primary colour when absent. */
   colors?: readonly string[];
-  child: ReactNode;
+  /** The label (`children` is accepted as well). */
+  child?: ReactNode;
+  children?: ReactNode;
   borderRadius?: BorderRadiusValue;
   onPressed?: () => void;
   width: number | `${number}%`;
@@ -83,7 +85,7 @@ export interface GradientButtonCustomProps {
 }
 
 /** A fixed-size gradient box with the label centred; the splash takes the last gradient colour. */
-export function GradientButtonCustom({ colors, child, borderRadius, onPressed, width, height, testID, accessibilityLabel }: GradientButtonCustomProps) {
+export function GradientButtonCustom({ colors, child, children, borderRadius, onPressed, width, height, testID, accessibilityLabel }: GradientButtonCustomProps) {
   const { primary } = useAppTheme();
   const stops = gradientStops(colors, primary);
   return (
@@ -96,7 +98,7 @@ export function GradientButtonCustom({ colors, child, borderRadius, onPressed, w
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {child}
+      {child ?? children}
     </InkBox>
   );
 }

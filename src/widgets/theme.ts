@@ -1,16 +1,18 @@
 import { useColorScheme } from 'react-native';
 
-import { Preferences, PrefKeys } from '../util/preferences';
+import { holders, useThemeProvider } from '../common/holders';
+import type { ThemeMode, ThemeProvider } from '../pages/setting/provider/theme_provider';
 
-/** The colours the shared views take from the theme in force. */
+/** The colours the shared views take from the theme in force (the theme holder's tables). */
 export interface AppTheme {
   isDark: boolean;
   primary: string;
+  /** The toolkit's disabled colour (not part of the holder's tables). */
   disabled: string;
   background: string;
   canvas: string;
   divider: string;
-  /** Medium title / body text. */
+  /** Medium title and body text. */
   text: string;
   /** Small title text. */
   smallTitle: string;
@@ -18,40 +20,36 @@ export interface AppTheme {
   error: string;
 }
 
-const LIGHT: AppTheme = {
-  isDark: false,
-  primary: '#645B4E',
-  disabled: 'rgba(0,0,0,0.38)',
-  background: '#FFFFFF',
-  canvas: '#FFFFFF',
-  divider: '#EEEEEE',
-  text: '#333333',
-  smallTitle: '#999999',
-  hint: '#666666',
-  error: '#FF4759',
-};
-
-const DARK: AppTheme = {
-  isDark: true,
-  primary: '#645B4E',
-  disabled: 'rgba(255,255,255,0.38)',
-  background: '#18191A',
-  canvas: '#303233',
-  divider: '#3A3C3D',
-  text: '#B8B8B8',
-  smallTitle: '#666666',
-  hint: '#4D4D4D',
-  error: '#E03E4E',
-};
-
-export function appThemeFor(isDark: boolean): AppTheme {
-  return isDark ? DARK : LIGHT;
+/** Whether a theme mode comes out dark under the system's brightness. */
+export function isDarkMode(mode: ThemeMode, systemScheme: string | null | undefined): boolean {
+  return mode === 'dark' || (mode === 'system' && systemScheme === 'dark');
 }
 
-/** The theme in force: the stored choice, or the system's brightness when following the system. */
+export function appThemeFor(provider: ThemeProvider, isDark: boolean): AppTheme {
+  const t = provider.getTheme({ isDarkMode: isDark });
+  return {
+    isDark,
+    primary: t.colors.primary,
+    disabled: isDark ? 'rgba(255,255,255,0.38)' : 'rgba(0,0,0,0.38)',
+    background: t.colors.background,
+    canvas: t.colors.canvas,
+    divider: t.divider.color,
+    text: t.text.bodyMedium.color,
+    smallTitle: t.text.titleSmall.color,
+    hint: t.text.hint.color,
+    error: t.colors.error,
+  };
+}
+
+/** The theme in force; re-renders when the choice or the system's brightness changes. */
 export function useAppTheme(): AppTheme {
+  const provider = useThemeProvider();
   const scheme = useColorScheme();
-  const stored = Preferences.getString(PrefKeys.appTheme);
-  const dark = stored === 'Dark' || (stored !== 'Light' && scheme === 'dark');
-  return appThemeFor(dark);
+  return appThemeFor(provider, isDarkMode(provider.getThemeMode(), scheme));
+}
+
+/** The same outside React, for the system brightness of this moment. */
+export function currentAppTheme(systemScheme: string | null | undefined): AppTheme {
+  const provider = holders().theme;
+  return appThemeFor(provider, isDarkMode(provider.getThemeMode(), systemScheme));
 }
