@@ -8,6 +8,7 @@ import { parseData } from './parse_data';
 import type { QueuedInterceptor } from './queued_interceptor';
 
 export type { JsonMap };
+export { parseData };
 
 /** What the root puts in place before the client's first use. */
 export interface DioConfig {
