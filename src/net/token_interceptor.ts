@@ -76,6 +76,8 @@ export class TokenInterceptor extends QueuedInterceptor {
         }),
       );
       const map = typeof reply.data === 'string' ? parseData(reply.data) : null;
+      // A sign-out or another sign-in while this one was out has settled the session: setting this token
+      // now would sign the old account back in behind the user's back.
       if (dio.tokenGeneration !== startedAt) return 'superseded';
       if (!map) return 'none';
       const entity = UserEntity.fromJson(map);
