@@ -19,7 +19,9 @@ function typeNameOf(type: TypeRef): string {
 }
 
 function reasonOf(error: unknown): string {
-  return error instanceof ConversionError ? error.message : `unexpected ${error instanceof Error ? error.name : 'failure'}`;
+  return error instanceof ConversionError
+    ? error.message
+    : `unexpected ${error instanceof Error ? error.name : 'failure'}`;
 }
 
 /** Turns loosely typed JSON values into field values; one instance serves the whole app (`jsonConvert`). */

@@ -64,11 +64,17 @@ import {
   WithdrawResultDataSportUserWallet,
   WithdrawResultEntity,
 } from '../../../pages/finance/models/withdraw_result_entity';
-import { IsUserRegisterData, IsUserRegisterEntity } from '../../../pages/login/models/is_user_register_entity';
+import {
+  IsUserRegisterData,
+  IsUserRegisterEntity,
+} from '../../../pages/login/models/is_user_register_entity';
 import { RegisterInfoEntity } from '../../../pages/login/models/register_info_entity';
 import { RegisterResultEntity } from '../../../pages/login/models/register_result_entity';
 import { ThirdPartInfoBusMessageEntity } from '../../../pages/login/models/third_part_info_bus_message_entity';
-import { UpdateUserInfoData, UpdateUserInfoEntity } from '../../../pages/login/models/update_user_info_entity';
+import {
+  UpdateUserInfoData,
+  UpdateUserInfoEntity,
+} from '../../../pages/login/models/update_user_info_entity';
 import { UserData, UserDataUser, UserEntity } from '../../../pages/login/models/user_entity';
 import {
   CompetitionListData,
@@ -79,7 +85,10 @@ import {
   CompetitionOnlineInfoData,
   CompetitionOnlineInfoEntity,
 } from '../../../pages/main/models/competition_online_info_entity';
-import { CustomerServiceData, CustomerServiceEntity } from '../../../pages/main/models/customer_service_entity';
+import {
+  CustomerServiceData,
+  CustomerServiceEntity,
+} from '../../../pages/main/models/customer_service_entity';
 import {
   MainPageInfoData,
   MainPageInfoDataAppVersion,

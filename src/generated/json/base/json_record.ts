@@ -63,7 +63,13 @@ export function listOf<R extends JsonRecord>(type: RecordType<R>): ListKind<R> {
 }
 
 type ValueOf<K> =
-  K extends PlainKind<infer V> ? V : K extends RecordKind<infer R> ? R : K extends ListKind<infer R> ? R[] : never;
+  K extends PlainKind<infer V>
+    ? V
+    : K extends RecordKind<infer R>
+      ? R
+      : K extends ListKind<infer R>
+        ? R[]
+        : never;
 
 /** The instance type of the record declared with field table `F`. */
 export type RecordOf<F extends FieldTable> = { -readonly [P in keyof F]?: ValueOf<F[P]> } & JsonRecord;
@@ -80,7 +86,8 @@ type Slots = Record<string, unknown>;
 function writeValue(kind: FieldKind['kind'], value: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (kind === 'record') return (value as JsonRecord).toJson();
-  if (kind === 'list') return (value as (JsonRecord | null | undefined)[]).map((e) => (e == null ? null : e.toJson()));
+  if (kind === 'list')
+    return (value as (JsonRecord | null | undefined)[]).map((e) => (e == null ? null : e.toJson()));
   return value;
 }
 
@@ -102,7 +109,10 @@ function readList(key: string, elementType: string, value: unknown): unknown[] {
  *     export const UserData = defineRecord('UserData', { user: record(UserDataUser), token: text });
  *     export type UserData = InstanceType<typeof UserData>;
  */
-export function defineRecord<const F extends FieldTable>(typeName: string, fields: F): RecordType<RecordOf<F>> {
+export function defineRecord<const F extends FieldTable>(
+  typeName: string,
+  fields: F,
+): RecordType<RecordOf<F>> {
   const plan: FieldPlan[] = Object.entries(fields).map(([key, kind]) => ({
     key,
     kind: kind.kind,
@@ -125,7 +135,8 @@ export function defineRecord<const F extends FieldTable>(typeName: string, field
       for (const field of plan) {
         const value = map[field.key];
         if (field.kind === 'list') {
-          if (value !== null && value !== undefined) result[field.key] = readList(field.key, field.typeName, value);
+          if (value !== null && value !== undefined)
+            result[field.key] = readList(field.key, field.typeName, value);
         } else {
           const converted = jsonConvert.convert(value, field.typeName);
           if (converted !== undefined) result[field.key] = converted;

@@ -93,7 +93,13 @@ export function parseDateTimeText(text: string): Date | undefined {
   const m = DATE_TIME_TEXT.exec(text);
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  if (!inRange(mo, 1, 12) || !inRange(d, 1, 31) || !inRange(h, 0, 24) || !inRange(mi, 0, 59) || !inRange(s, 0, 59)) {
+  if (
+    !inRange(mo, 1, 12) ||
+    !inRange(d, 1, 31) ||
+    !inRange(h, 0, 24) ||
+    !inRange(mi, 0, 59) ||
+    !inRange(s, 0, 59)
+  ) {
     return undefined;
   }
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;

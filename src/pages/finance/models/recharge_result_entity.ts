@@ -1,4 +1,12 @@
-import { bool, defineRecord, double, int, listOf, record, text } from '../../../generated/json/base/json_record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  record,
+  text,
+} from '../../../generated/json/base/json_record';
 
 /** A contact offered by the top-up result dialog. */
 export const RechargeResultDataCustomerServiceList = defineRecord('RechargeResultDataCustomerServiceList', {
@@ -10,7 +18,9 @@ export const RechargeResultDataCustomerServiceList = defineRecord('RechargeResul
   title: text,
   type: text,
 });
-export type RechargeResultDataCustomerServiceList = InstanceType<typeof RechargeResultDataCustomerServiceList>;
+export type RechargeResultDataCustomerServiceList = InstanceType<
+  typeof RechargeResultDataCustomerServiceList
+>;
 
 /** A points wallet; `betWin` and `walletOutcome` are integers here. */
 export const RechargeResultDataSportUserWallet = defineRecord('RechargeResultDataSportUserWallet', {

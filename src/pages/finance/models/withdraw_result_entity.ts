@@ -1,4 +1,12 @@
-import { bool, defineRecord, double, int, listOf, record, text } from '../../../generated/json/base/json_record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  record,
+  text,
+} from '../../../generated/json/base/json_record';
 
 /** A contact offered by the exchange result dialog. */
 export const WithdrawResultDataCustomerServiceList = defineRecord('WithdrawResultDataCustomerServiceList', {
@@ -10,7 +18,9 @@ export const WithdrawResultDataCustomerServiceList = defineRecord('WithdrawResul
   title: text,
   type: text,
 });
-export type WithdrawResultDataCustomerServiceList = InstanceType<typeof WithdrawResultDataCustomerServiceList>;
+export type WithdrawResultDataCustomerServiceList = InstanceType<
+  typeof WithdrawResultDataCustomerServiceList
+>;
 
 /** A points wallet; `betWin` and `walletOutcome` are integers here. */
 export const WithdrawResultDataSportUserWallet = defineRecord('WithdrawResultDataSportUserWallet', {

@@ -1,4 +1,12 @@
-import { bool, defineRecord, double, int, listOf, record, text } from '../../../generated/json/base/json_record';
+import {
+  bool,
+  defineRecord,
+  double,
+  int,
+  listOf,
+  record,
+  text,
+} from '../../../generated/json/base/json_record';
 
 /** One option of a match; placing a stake sends its `id` as `betOptionsId`. */
 export const UserDoBetDataBetOptions = defineRecord('UserDoBetDataBetOptions', {
