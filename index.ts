@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { bootstrap, MyApp } from './src/main';
+import { installSecureRandom } from './src/platform/secure_random';
 import { handleError } from './src/util/handle_error_utils';
+
+installSecureRandom();
 
 void handleError(async () => {
   try {
