@@ -9,7 +9,7 @@ function parseNumber(literal: string): unknown {
   const value = Number(literal);
   const isIntegerLiteral = /^-?\d+$/.test(literal);
   if (isIntegerLiteral ? Number.isSafeInteger(value) : !Number.isInteger(value) && Number.isFinite(value)) {
-    return value;
+    return value === 0 ? 0 : value; // "-0" is the integer 0
   }
   return new LosslessNumber(literal);
 }
