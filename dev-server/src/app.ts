@@ -17,7 +17,7 @@ export interface AppConfig {
   routes: RouteDef[];
   controls: Record<string, ControlHandler> | null;
   /** Runs before every API call, e.g. to let matches begin and settle. */
-  beforeEach: Array<(state: DevState) => void>;
+  beforeEach: ((state: DevState) => void)[];
   apiRoot: string;
   webRoot: string | undefined;
   publicDir: string;
@@ -42,7 +42,8 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
   const root = normaliseRoot(config.apiRoot);
   const routes = new Map(config.routes.map((route) => [`${route.method} ${route.path}`, route]));
   const knownPaths = new Map<string, string[]>();
-  for (const route of config.routes) knownPaths.set(route.path, [...(knownPaths.get(route.path) ?? []), route.method]);
+  for (const route of config.routes)
+    knownPaths.set(route.path, [...(knownPaths.get(route.path) ?? []), route.method]);
   const indexHtml = config.webRoot ? resolveInside(config.webRoot, 'index.html') : undefined;
 
   app.use(
@@ -152,21 +153,20 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
     if (!route) {
       const allowed = knownPaths.get(apiPath);
       response = allowed
-        ? jsonResponse(405, envelope(CODE.methodNotAllowed, 'Method not allowed'), { Allow: allowed.join(', ') })
+        ? jsonResponse(405, envelope(CODE.methodNotAllowed, 'Method not allowed'), {
+            Allow: allowed.join(', '),
+          })
         : jsonResponse(404, envelope(CODE.notFound, 'Not found'));
     } else if (bodyError) {
       response = jsonResponse(400, envelope(CODE.badRequest, bodyError));
     } else {
+      const headers: Record<string, string> = route.noStore ? { 'Cache-Control': 'no-store' } : {};
       try {
         for (const hook of config.beforeEach) hook(state);
         const data = await route.handler(new Call(state, url.searchParams, body, header));
-        response = jsonResponse(
-          200,
-          envelope(CODE.ok, 'success', data ?? null),
-          route.noStore ? { 'Cache-Control': 'no-store' } : {},
-        );
+        response = jsonResponse(200, envelope(CODE.ok, 'success', data ?? null), headers);
       } catch (error) {
-        response = errorResponse(error, method, apiPath);
+        response = errorResponse(error, method, apiPath, headers);
       }
     }
     logged(response.status, fault ? describeFault(fault) : undefined);
@@ -203,12 +203,19 @@ function describeFault(fault: Fault): string {
   return parts.join(', ');
 }
 
-function errorResponse(error: unknown, method: string, where: string): Response {
-  if (error instanceof ApiError) return jsonResponse(error.httpStatus, envelope(error.code, error.message));
-  if (error instanceof SyntaxError) return jsonResponse(400, envelope(CODE.badRequest, 'Malformed JSON'));
+function errorResponse(
+  error: unknown,
+  method: string,
+  where: string,
+  headers: Record<string, string> = {},
+): Response {
+  if (error instanceof ApiError)
+    return jsonResponse(error.httpStatus, envelope(error.code, error.message), headers);
+  if (error instanceof SyntaxError)
+    return jsonResponse(400, envelope(CODE.badRequest, 'Malformed JSON'), headers);
   // Only our own message reaches the console; the client gets a plain envelope.
   console.error(`[dev-server] ${method} ${where} failed:`, error instanceof Error ? error.message : error);
-  return jsonResponse(500, envelope(CODE.serverError, 'Internal server error'));
+  return jsonResponse(500, envelope(CODE.serverError, 'Internal server error'), headers);
 }
 
 export function defaultPublicDir(): string {

@@ -114,7 +114,9 @@ export const baseControls: Record<string, ControlHandler> = {
   },
   pushRegistrations(state) {
     return state.db
-      .prepare('SELECT token, user_id AS userId, lang, country, updated_at AS updatedAt FROM push_registrations')
+      .prepare(
+        'SELECT token, user_id AS userId, lang, country, updated_at AS updatedAt FROM push_registrations',
+      )
       .all();
   },
   wallet(state, params) {

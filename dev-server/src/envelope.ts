@@ -34,8 +34,7 @@ export class ApiError extends Error {
 export const refuse = (code: number, msg: string): ApiError => new ApiError(code, msg, 200);
 export const badRequest = (msg: string): ApiError => new ApiError(CODE.badRequest, msg, 400);
 // 401 is kept for a missing or expired token: the app answers it by signing in again.
-export const unauthorized = (): ApiError =>
-  new ApiError(CODE.unauthorized, 'Please sign in again', 401);
+export const unauthorized = (): ApiError => new ApiError(CODE.unauthorized, 'Please sign in again', 401);
 
 export function envelope(code: number, msg: string, data: unknown = null): Envelope {
   return { code, msg, data };

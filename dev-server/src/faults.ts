@@ -16,7 +16,7 @@ export interface Fault {
 }
 
 export class FaultBook {
-  private faults: Array<Fault & { left: number }> = [];
+  private faults: (Fault & { left: number })[] = [];
 
   add(fault: Fault): void {
     this.faults.push({ ...fault, left: fault.times ?? 1 });

@@ -9,7 +9,10 @@ function hue(text: string): number {
 }
 
 const escapeXml = (text: string) =>
-  text.replace(/[<>&"']/g, (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!);
+  text.replace(
+    /[<>&"']/g,
+    (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[ch]!,
+  );
 
 /** The SVG for a name such as "team-fb-lions.svg" or "banner-weekend-cup.svg"; undefined for other names. */
 export function placeholderSvg(fileName: string): string | undefined {

@@ -14,8 +14,11 @@ async function main(): Promise<void> {
   const demo = DEMO_USERS.demo;
   console.log(`Vantori stand-in server on ${server.url}`);
   // Only the documented development default is ever printed; a chosen password stays out of the console.
-  const password = settings.demoPasswords.demo === DEV_DEMO_PASSWORD ? DEV_DEMO_PASSWORD : '(the DEMO_PASSWORD setting)';
-  console.log(`Demo sign-in: user name ${demo.username} (country code +${demo.countryCode}), password ${password}`);
+  const password =
+    settings.demoPasswords.demo === DEV_DEMO_PASSWORD ? DEV_DEMO_PASSWORD : '(the DEMO_PASSWORD setting)';
+  console.log(
+    `Demo sign-in: user name ${demo.username} (country code +${demo.countryCode}), password ${password}`,
+  );
   if (settings.controls) console.log('Test controls are on (loopback only).');
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -89,7 +89,9 @@ export async function startDevServer(overrides: Partial<DevServerOptions> = {}):
   });
 
   const server: ServerType = await new Promise((resolve, reject) => {
-    const started = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, () => resolve(started));
+    const started = serve({ fetch: app.fetch, port: options.port, hostname: '127.0.0.1' }, () =>
+      resolve(started),
+    );
     started.once('error', reject);
   });
   const port = (server.address() as AddressInfo).port;

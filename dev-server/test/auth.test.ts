@@ -19,10 +19,14 @@ describe('accounts and sign-in', () => {
   after(() => t.close());
 
   it('signs in by user name, phone or e-mail and refuses everything else with HTTP 200', async () => {
-    const cases: Array<[string, unknown, number]> = [
+    const cases: [string, unknown, number][] = [
       ['user name', { username: '13800000001', password: encrypt(PASSWORD) }, 200],
       ['e-mail', { username: DEMO_USERS.email.email, password: encrypt(PASSWORD) }, 200],
-      ['identity uid as password', { username: DEMO_USERS.identity.email, password: encrypt(DEV_IDENTITY_UID) }, 200],
+      [
+        'identity uid as password',
+        { username: DEMO_USERS.identity.email, password: encrypt(DEV_IDENTITY_UID) },
+        200,
+      ],
       ['wrong password', { username: '13800000001', password: encrypt('nope-nope') }, 422],
       ['unknown user', { username: '19999999999', password: encrypt(PASSWORD) }, 422],
       ['not a ciphertext', { username: '13800000001', password: PASSWORD }, 422],
@@ -62,11 +66,18 @@ describe('accounts and sign-in', () => {
   it('changes the password only with the right old one', async () => {
     const { token } = await t.signIn();
     const change = (oldPass: string, newPass: string) =>
-      t.post('appAuth/updatePass', { id: '10001', oldPass: encrypt(oldPass), newPass: encrypt(newPass) }, token);
+      t.post(
+        'appAuth/updatePass',
+        { id: '10001', oldPass: encrypt(oldPass), newPass: encrypt(newPass) },
+        token,
+      );
     assert.equal((await change('wrong-old', 'new-pass-1')).code, 422);
     assert.equal((await change(PASSWORD, '123')).code, 422);
     assert.equal((await change(PASSWORD, 'new-pass-1')).code, 200);
-    const login = await t.post('appAuth/loginApp', { username: '13800000001', password: encrypt('new-pass-1') });
+    const login = await t.post('appAuth/loginApp', {
+      username: '13800000001',
+      password: encrypt('new-pass-1'),
+    });
     assert.equal(login.code, 200);
   });
 
@@ -74,14 +85,30 @@ describe('accounts and sign-in', () => {
     const body = { email: null, phone: '13900000009', countryCode: '86', password: 'fresh-pass' };
     assert.equal((await t.post('appAuth/register', body)).code, 200);
     assert.equal((await t.post('appAuth/register', body)).code, 409);
-    const again = await t.post('appAuth/registerAppThirdPart', { ...body, thirdPassword: 'uid-x', password: null });
+    const again = await t.post('appAuth/registerAppThirdPart', {
+      ...body,
+      thirdPassword: 'uid-x',
+      password: null,
+    });
     assert.equal(again.code, 409);
-    const login = await t.post('appAuth/loginApp', { username: '13900000009', password: encrypt('fresh-pass') });
+    const login = await t.post('appAuth/loginApp', {
+      username: '13900000009',
+      password: encrypt('fresh-pass'),
+    });
     assert.equal(login.code, 200);
     // An Apple identity without e-mail sends the uid as the e-mail.
-    const apple = { email: 'apple-uid-7', phone: null, countryCode: null, thirdPassword: 'apple-uid-7', password: null };
+    const apple = {
+      email: 'apple-uid-7',
+      phone: null,
+      countryCode: null,
+      thirdPassword: 'apple-uid-7',
+      password: null,
+    };
     assert.equal((await t.post('appAuth/registerAppThirdPart', apple)).code, 200);
-    const silent = await t.post('appAuth/loginApp', { username: 'apple-uid-7', password: encrypt('apple-uid-7') });
+    const silent = await t.post('appAuth/loginApp', {
+      username: 'apple-uid-7',
+      password: encrypt('apple-uid-7'),
+    });
     assert.equal(silent.code, 200);
   });
 
@@ -94,7 +121,12 @@ describe('accounts and sign-in', () => {
 
     const uid = 'new-device-uid';
     const refresh = (token: string, proof: string) =>
-      t.post('appAuth/refreshUserLogin', { id: check.data.id, thirdPartUid: uid, token, refreshToken: proof });
+      t.post('appAuth/refreshUserLogin', {
+        id: check.data.id,
+        thirdPartUid: uid,
+        token,
+        refreshToken: proof,
+      });
     const fresh = (await t.post('appAuth/isUserRegister', { phone: DEMO_USERS.identity.phone })).data.token;
     assert.equal((await refresh(fresh, aes('another-uid', fresh))).code, 422);
     assert.equal((await refresh(fresh, aes(uid, fresh))).code, 422, 'the challenge is used up');
@@ -102,7 +134,10 @@ describe('accounts and sign-in', () => {
     assert.equal(ok.code, 200);
     assert.equal(ok.data.user.id, DEMO_USERS.identity.id);
     // The uid is now known, so the token renewal can sign in with it.
-    const renewal = await t.post('appAuth/loginApp', { username: DEMO_USERS.identity.phone, password: encrypt(uid) });
+    const renewal = await t.post('appAuth/loginApp', {
+      username: DEMO_USERS.identity.phone,
+      password: encrypt(uid),
+    });
     assert.equal(renewal.code, 200);
   });
 

@@ -31,7 +31,7 @@ describe('content', () => {
   });
 
   it('lists the contacts per list type', async () => {
-    const cases: Array<[string, number]> = [
+    const cases: [string, number][] = [
       ['CUSTOM_SERVICE_MAIN', 2],
       ['CUSTOM_SERVICE_LOGIN', 1],
       ['CUSTOM_SERVICE_RECHARGE', 2],
@@ -42,14 +42,24 @@ describe('content', () => {
       const reply = await t.get('api/sportCustomerService/getSportCustomerService', { type, userId: '' });
       assert.deepEqual([reply.code, reply.data.length], [200, count], type);
     }
-    const main = await t.get('api/sportCustomerService/getSportCustomerService', { type: 'CUSTOM_SERVICE_MAIN', userId: '' });
-    assert.deepEqual(main.data.map((c: any) => c.type), ['WhatsApp', 'Telegram']);
+    const main = await t.get('api/sportCustomerService/getSportCustomerService', {
+      type: 'CUSTOM_SERVICE_MAIN',
+      userId: '',
+    });
+    assert.deepEqual(
+      main.data.map((c: any) => c.type),
+      ['WhatsApp', 'Telegram'],
+    );
   });
 
   it('upserts push registrations by token and binds only the proven user', async () => {
     const { token } = await t.signIn();
     const register = (userId: string, auth?: string) =>
-      t.post('api/sportPushUser/addOrUpdateSportPushUser', { token: 'push-1', userId, lang: 'en', country: '' }, auth);
+      t.post(
+        'api/sportPushUser/addOrUpdateSportPushUser',
+        { token: 'push-1', userId, lang: 'en', country: '' },
+        auth,
+      );
     await register('10001');
     assert.equal((await t.control('pushRegistrations'))[0].userId, '');
     await register('10001', token);

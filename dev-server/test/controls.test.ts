@@ -23,7 +23,11 @@ describe('test controls', () => {
 
   it('log requests without any secret, keeping other body values', async () => {
     const { token } = await t.signIn();
-    await t.post('appAuth/updatePass', { id: '10001', oldPass: encrypt(PASSWORD), newPass: encrypt('other-pass') }, token);
+    await t.post(
+      'appAuth/updatePass',
+      { id: '10001', oldPass: encrypt(PASSWORD), newPass: encrypt('other-pass') },
+      token,
+    );
     await t.get('api/sportMainBanner/getMainBanner', {}, '');
     const log: any[] = await t.control('requests');
     const text = JSON.stringify(log);
@@ -40,7 +44,11 @@ describe('test controls', () => {
 
   it('answer the next calls with an injected status or raw body, then return to normal', async () => {
     await t.control('fault', { path: 'api/sportMainBanner/getMainBanner', status: 401, times: 2 });
-    await t.control('fault', { path: 'api/sportAppVersion/getSportAppVersion', status: 502, body: '<html>bad gateway</html>' });
+    await t.control('fault', {
+      path: 'api/sportAppVersion/getSportAppVersion',
+      status: 502,
+      body: '<html>bad gateway</html>',
+    });
     const url = (p: string) => `${t.server.url}/${p}?lang=en`;
     const first = await fetch(url('api/sportMainBanner/getMainBanner'));
     assert.equal(first.status, 401);
@@ -71,7 +79,10 @@ describe('test controls', () => {
   });
 
   it('set and advance the clock', async () => {
-    assert.equal((await t.control('clock', { now: '2025-06-20T00:00:00Z' })).now, Date.UTC(2025, 5, 20) / 1000);
+    assert.equal(
+      (await t.control('clock', { now: '2025-06-20T00:00:00Z' })).now,
+      Date.UTC(2025, 5, 20) / 1000,
+    );
     const { now } = await t.control('clock', { advanceSeconds: 3600 });
     assert.ok(now >= Date.UTC(2025, 5, 20, 1) / 1000);
   });

@@ -49,17 +49,39 @@ export interface TestServer {
 async function read(response: Response): Promise<Reply> {
   const text = await response.text();
   const body = JSON.parse(text);
-  return { status: response.status, code: body.code, msg: body.msg, data: body.data, headers: response.headers };
+  return {
+    status: response.status,
+    code: body.code,
+    msg: body.msg,
+    data: body.data,
+    headers: response.headers,
+  };
 }
 
 export async function startTestServer(options: Partial<DevServerOptions> = {}): Promise<TestServer> {
-  const passwords = { demo: PASSWORD, trial: PASSWORD, receiver: PASSWORD, email: PASSWORD, identity: PASSWORD };
-  const server = await startDevServer({ now: TEST_NOW, controls: true, privateKeyPath, passwords, ...options });
-  const auth = (token?: string): Record<string, string> => (token === undefined ? {} : { Authorization: token });
+  const passwords = {
+    demo: PASSWORD,
+    trial: PASSWORD,
+    receiver: PASSWORD,
+    email: PASSWORD,
+    identity: PASSWORD,
+  };
+  const server = await startDevServer({
+    now: TEST_NOW,
+    controls: true,
+    privateKeyPath,
+    passwords,
+    ...options,
+  });
+  const auth = (token?: string): Record<string, string> =>
+    token === undefined ? {} : { Authorization: token };
   const api: TestServer = {
     server,
     async get(apiPath, query = {}, token) {
-      const params = new URLSearchParams({ lang: 'en', ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])) });
+      const params = new URLSearchParams({
+        lang: 'en',
+        ...Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])),
+      });
       return read(await fetch(`${server.url}/${apiPath}?${params}`, { headers: auth(token) }));
     },
     async post(apiPath, body, token) {
@@ -80,7 +102,10 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     },
     async signIn(role = 'demo') {
       const user = DEMO_USERS[role];
-      const reply = await api.post('appAuth/loginApp', { username: user.username, password: encrypt(PASSWORD) });
+      const reply = await api.post('appAuth/loginApp', {
+        username: user.username,
+        password: encrypt(PASSWORD),
+      });
       if (reply.code !== 200) throw new Error(`sign-in of ${role} failed: ${reply.msg}`);
       return { token: reply.data.token, userId: reply.data.user.id };
     },

@@ -19,7 +19,7 @@ describe('transport', () => {
   const raw = (pathname: string, init?: RequestInit) => fetch(`${t.server.url}${pathname}`, init);
 
   it('answers unknown API paths, wrong methods and malformed bodies with an envelope', async () => {
-    const cases: Array<[string, RequestInit | undefined, number, number]> = [
+    const cases: [string, RequestInit | undefined, number, number][] = [
       ['/api/nothing/here', undefined, 404, 404],
       ['/appAuth/loginApp', undefined, 405, 405],
       ['/api/sportMainBanner/getMainBanner', { method: 'POST', body: '{}' }, 405, 405],
@@ -41,7 +41,11 @@ describe('transport', () => {
   it('rejects non-integer paging values', async () => {
     for (const page of ['1.5', 'x', '0x1']) {
       const reply = await t.get('api/sportSchedule/getScheduleHotCompetition', {
-        page, size: 10, beginMatchTime: 0, endMatchTime: 1, scheduleType: 'football',
+        page,
+        size: 10,
+        beginMatchTime: 0,
+        endMatchTime: 1,
+        scheduleType: 'football',
       });
       assert.equal(reply.status, 400, page);
       assert.equal(reply.code, 400, page);
@@ -51,7 +55,11 @@ describe('transport', () => {
   it('serves the web build with an SPA fallback, never outside the web root', async () => {
     assert.equal(await (await raw('/bundle.js')).text(), 'void 0;');
     assert.equal(await (await raw('/home/some/page')).text(), '<title>app</title>');
-    for (const escape of ['/..%2f..%2fetc%2fpasswd', '/%2e%2e/%2e%2e/etc/passwd', '/static/..%2f..%2fpackage.json']) {
+    for (const escape of [
+      '/..%2f..%2fetc%2fpasswd',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/static/..%2f..%2fpackage.json',
+    ]) {
       const text = await (await raw(escape)).text();
       assert.ok(!text.includes('root:') && !text.includes('"name"'), escape);
     }
@@ -61,7 +69,11 @@ describe('transport', () => {
     const preflight = (origin: string) =>
       raw('/appAuth/loginApp', {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
     const local = await preflight('http://localhost:8081');
     assert.equal(local.headers.get('access-control-allow-origin'), 'http://localhost:8081');

@@ -94,7 +94,7 @@ function cachedHash(key: string, secret: string): string {
 }
 
 export function seedUsers(db: Db, secrets: SeedSecrets, now: number): void {
-  for (const [role, user] of Object.entries(DEMO_USERS) as Array<[DemoRole, DemoUser]>) {
+  for (const [role, user] of Object.entries(DEMO_USERS) as [DemoRole, DemoUser][]) {
     insertUser(
       db,
       {

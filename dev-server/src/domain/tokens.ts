@@ -20,15 +20,16 @@ export interface TokenInfo {
 
 export function lookUpToken(db: Db, token: string, now: number): TokenInfo | undefined {
   const row = db.prepare('SELECT user_id, expires_at FROM tokens WHERE token_hash = ?').get(digest(token)) as
-    | { user_id: string; expires_at: number }
-    | undefined;
+    { user_id: string; expires_at: number } | undefined;
   return row && { userId: row.user_id, valid: row.expires_at > now };
 }
 
 /** Ends every token of one user (or of everybody when no user is named). */
 export function expireTokens(db: Db, now: number, userId?: string): number {
   const result = userId
-    ? db.prepare('UPDATE tokens SET expires_at = ? WHERE user_id = ? AND expires_at > ?').run(now, userId, now)
+    ? db
+        .prepare('UPDATE tokens SET expires_at = ? WHERE user_id = ? AND expires_at > ?')
+        .run(now, userId, now)
     : db.prepare('UPDATE tokens SET expires_at = ? WHERE expires_at > ?').run(now, now);
   return result.changes;
 }

@@ -35,7 +35,9 @@ export function findUserByLogin(db: Db, login: string): UserRow | undefined {
 }
 
 export function findUserByIdentity(db: Db, email: string | null, phone: string | null): UserRow | undefined {
-  const byEmail = email ? db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(email) : undefined;
+  const byEmail = email
+    ? db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(email)
+    : undefined;
   const byPhone = phone
     ? db.prepare('SELECT * FROM users WHERE phone = ? OR username = ? ORDER BY id LIMIT 1').get(phone, phone)
     : undefined;
@@ -60,7 +62,8 @@ export function insertUser(db: Db, user: NewUser, now: number): string {
   const id =
     user.id ??
     String(
-      ((db.prepare('SELECT MAX(CAST(id AS INTEGER)) AS n FROM users').get() as { n: number | null }).n ?? 10000) + 1,
+      ((db.prepare('SELECT MAX(CAST(id AS INTEGER)) AS n FROM users').get() as { n: number | null }).n ??
+        10000) + 1,
     );
   db.prepare(
     `INSERT INTO users (id, username, phone, country_code, email, nick_name, password_hash, created_at)
@@ -76,9 +79,9 @@ export function addKnownUid(db: Db, userId: string, uid: string, uidHash = hashS
 }
 
 export function hasKnownUid(db: Db, userId: string, uid: string): boolean {
-  const rows = db.prepare('SELECT uid_hash FROM third_party_uids WHERE user_id = ?').all(userId) as Array<{
+  const rows = db.prepare('SELECT uid_hash FROM third_party_uids WHERE user_id = ?').all(userId) as {
     uid_hash: string;
-  }>;
+  }[];
   return rows.some((row) => verifySecret(uid, row.uid_hash));
 }
 
@@ -90,7 +93,7 @@ export function setPassword(db: Db, userId: string, password: string): void {
   db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashSecret(password), userId);
 }
 
-const USER_TABLES: Array<[table: string, column: string]> = [
+const USER_TABLES: [table: string, column: string][] = [
   ['third_party_uids', 'user_id'],
   ['tokens', 'user_id'],
   ['wallets', 'user_id'],
@@ -107,6 +110,7 @@ const USER_TABLES: Array<[table: string, column: string]> = [
 export function deleteUserEverywhere(db: Db, userId: string): void {
   db.transaction(() => {
     // Table and column names come from the fixed list above, never from a request.
-    for (const [table, column] of USER_TABLES) db.prepare(`DELETE FROM ${table} WHERE ${column} = ?`).run(userId);
+    for (const [table, column] of USER_TABLES)
+      db.prepare(`DELETE FROM ${table} WHERE ${column} = ?`).run(userId);
   })();
 }

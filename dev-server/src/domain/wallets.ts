@@ -18,7 +18,13 @@ export interface WalletRow {
   updated_at: number;
 }
 
-export function createWallet(db: Db, userId: string, status: number, balanceCents: number, now: number): void {
+export function createWallet(
+  db: Db,
+  userId: string,
+  status: number,
+  balanceCents: number,
+  now: number,
+): void {
   db.prepare(
     `INSERT INTO wallets (user_id, id, balance_cents, bet_win_cents, income_cents, outcome_cents, status,
        created_at, updated_at) VALUES (?, ?, ?, 0, 0, 0, ?, ?, ?)`,
@@ -42,7 +48,15 @@ export function changeWallet(
     `UPDATE wallets SET balance_cents = balance_cents + ?, bet_win_cents = bet_win_cents + ?,
        income_cents = income_cents + ?, outcome_cents = outcome_cents + ?, status = COALESCE(?, status),
        updated_at = ? WHERE user_id = ?`,
-  ).run(delta.balance ?? 0, delta.betWin ?? 0, delta.income ?? 0, delta.outcome ?? 0, delta.status ?? null, now, userId);
+  ).run(
+    delta.balance ?? 0,
+    delta.betWin ?? 0,
+    delta.income ?? 0,
+    delta.outcome ?? 0,
+    delta.status ?? null,
+    now,
+    userId,
+  );
 }
 
 /**

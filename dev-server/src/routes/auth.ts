@@ -24,7 +24,10 @@ const CHALLENGE_TTL_SECONDS = 300;
 const BAD_CREDENTIALS = 'Incorrect user name or password';
 
 function signedIn(call: Call, user: UserRow) {
-  return { user: userJson(user), token: issueToken(call.state.db, user.id, call.now, call.state.tokenTtlSeconds) };
+  return {
+    user: userJson(user),
+    token: issueToken(call.state.db, user.id, call.now, call.state.tokenTtlSeconds),
+  };
 }
 
 function checkNewPassword(password: string): void {
@@ -71,7 +74,10 @@ function createAccount(call: Call, passwordField: 'password' | 'thirdPassword') 
   const phone = blankToNull(optionalText(body, 'phone'));
   const countryCode = blankToNull(optionalText(body, 'countryCode'))?.replace(/^\+/, '') ?? null;
   const uid = passwordField === 'thirdPassword' ? requireText(body, 'thirdPassword') : null;
-  const password = passwordField === 'password' ? requireText(body, 'password') : blankToNull(optionalText(body, 'password'));
+  const password =
+    passwordField === 'password'
+      ? requireText(body, 'password')
+      : blankToNull(optionalText(body, 'password'));
   if (!email && !phone) throw refuse(CODE.badRequest, 'An e-mail or a phone number is required');
   if (password !== null) checkNewPassword(password);
   const db = call.state.db;
@@ -111,7 +117,8 @@ function refreshUserLogin(call: Call) {
   // One use only, whatever the outcome.
   db.prepare('UPDATE register_challenges SET used = 1 WHERE key_hash = ?').run(digest(token));
   const user = findUserById(db, id);
-  if (!user || decryptAesEcb(proof, token) !== uid) throw refuse(CODE.refused, 'The sign-in could not be verified');
+  if (!user || decryptAesEcb(proof, token) !== uid)
+    throw refuse(CODE.refused, 'The sign-in could not be verified');
   addKnownUid(db, user.id, uid);
   return signedIn(call, user);
 }

@@ -22,42 +22,50 @@ function appVersion(db: Db) {
 }
 
 function notices(db: Db) {
-  return (db.prepare('SELECT id, tag, title, type FROM notices ORDER BY sort').all() as Array<Record<string, string>>).map(
-    (row) => ({ id: row.id, tag: row.tag ?? '', title: row.title, type: row.type }),
-  );
+  return (
+    db.prepare('SELECT id, tag, title, type FROM notices ORDER BY sort').all() as Record<string, string>[]
+  ).map((row) => ({ id: row.id, tag: row.tag ?? '', title: row.title, type: row.type }));
 }
 
 function mainPage(call: Call) {
   const { db } = call.state;
-  const banner = (db.prepare('SELECT * FROM banners ORDER BY sort').all() as Array<Record<string, string | number>>).map(
+  const banner = (
+    db.prepare('SELECT * FROM banners ORDER BY sort').all() as Record<string, string | number>[]
+  ).map((row) => ({
+    enabled: row.enabled === 1,
+    id: row.id,
+    image: absolute(call.state, String(row.image)),
+    title: row.title,
+    type: row.type,
+    jumpType: row.jump_type,
+    multiLanguageImages: '',
+    url: row.url ? absolute(call.state, String(row.url)) : '',
+  }));
+  const configs = (db.prepare('SELECT * FROM configs ORDER BY id').all() as Record<string, string>[]).map(
     (row) => ({
-      enabled: row.enabled === 1,
+      desc: row.description,
+      field: row.field,
       id: row.id,
-      image: absolute(call.state, String(row.image)),
-      title: row.title,
       type: row.type,
-      jumpType: row.jump_type,
-      multiLanguageImages: '',
-      url: row.url ? absolute(call.state, String(row.url)) : '',
+      value: row.value,
     }),
   );
-  const configs = (db.prepare('SELECT * FROM configs ORDER BY id').all() as Array<Record<string, string>>).map((row) => ({
-    desc: row.description,
-    field: row.field,
+  const sportType = (
+    db.prepare('SELECT * FROM sport_types ORDER BY sort').all() as Record<string, string>[]
+  ).map((row) => ({
     id: row.id,
-    type: row.type,
-    value: row.value,
+    image: absolute(call.state, row.image!),
+    name: row.name,
+    sid: row.sid,
+    typeId: row.type_id,
   }));
-  const sportType = (db.prepare('SELECT * FROM sport_types ORDER BY sort').all() as Array<Record<string, string>>).map(
-    (row) => ({ id: row.id, image: absolute(call.state, row.image!), name: row.name, sid: row.sid, typeId: row.type_id }),
-  );
   return { appVersion: appVersion(db), banner, configs, notice: notices(db), sportType };
 }
 
 export function contacts(db: Db, listType: string) {
   const rows = db
     .prepare('SELECT * FROM customer_service WHERE list_type = ? ORDER BY sort')
-    .all(listType) as Array<Record<string, string | number>>;
+    .all(listType) as Record<string, string | number>[];
   return rows.map((row) => ({
     androidUrl: row.android_url,
     enabled: row.enabled === 1,
@@ -87,9 +95,16 @@ function registerPush(call: Call) {
 
 export const contentRoutes: RouteDef[] = [
   get('api/sportAppVersion/getSportAppVersion', (call) => appVersion(call.state.db)),
-  get('api/sportCustomerService/getSportCustomerService', (call) => contacts(call.state.db, requireQuery(call.q('type'), 'type'))),
+  get('api/sportCustomerService/getSportCustomerService', (call) =>
+    contacts(call.state.db, requireQuery(call.q('type'), 'type')),
+  ),
   get('api/sportMainBanner/getMainBanner', mainPage),
   // Only `notice` is read from this reply; the other lists stay empty lists, never null.
-  get('api/sportMainNotice/getMainNoticeList', (call) => ({ banner: [], configs: [], notice: notices(call.state.db), sportType: [] })),
+  get('api/sportMainNotice/getMainNoticeList', (call) => ({
+    banner: [],
+    configs: [],
+    notice: notices(call.state.db),
+    sportType: [],
+  })),
   post('api/sportPushUser/addOrUpdateSportPushUser', registerPush),
 ];

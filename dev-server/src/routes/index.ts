@@ -1,12 +1,35 @@
 import type { ControlHandler } from '../controls';
+import { BET_STATUS, findMatch, optionsOf } from '../domain/matches';
+import { settleMatch } from '../domain/settlement';
+import { CODE, refuse } from '../envelope';
 import type { DevState } from '../state';
 import { authRoutes } from './auth';
 import { contentRoutes } from './content';
-import type { RouteDef } from './route';
+import { matchRoutes, sweepOnEachCall } from './matches';
+import { payInfo } from './pay_info';
+import { get, type RouteDef } from './route';
 
-export const allRoutes: RouteDef[] = [...authRoutes, ...contentRoutes];
+export const allRoutes: RouteDef[] = [
+  ...authRoutes,
+  ...contentRoutes,
+  ...matchRoutes,
+  get('api/sportPayInfo/getSportPayInfo', payInfo),
+];
 
 /** Controls that belong to an area (approve a top-up, settle a match). */
-export const controlsOfRoutes: Record<string, ControlHandler> = {};
+export const controlsOfRoutes: Record<string, ControlHandler> = {
+  settleMatch(state, params) {
+    const id = typeof params.id === 'string' ? params.id : '';
+    const optionId = typeof params.optionId === 'string' ? params.optionId : undefined;
+    const match = findMatch(state.db, id);
+    if (!match) throw refuse(CODE.notFound, 'No such match');
+    if (match.bet_status === BET_STATUS.settled) throw refuse(CODE.conflict, 'The match is already settled');
+    if (optionId && !optionsOf(state.db, id).some((option) => option.id === optionId)) {
+      throw refuse(CODE.badRequest, 'The option does not belong to the match');
+    }
+    settleMatch(state.db, id, state.clock.now(), optionId);
+    return { id, winnerOptionId: findMatch(state.db, id)!.winner_option_id };
+  },
+};
 
-export const sweeps: Array<(state: DevState) => void> = [];
+export const sweeps: ((state: DevState) => void)[] = [sweepOnEachCall];

@@ -65,4 +65,8 @@ export const get = (path: string, handler: RouteDef['handler'], extra: Partial<R
   ...extra,
 });
 
-export const post = (path: string, handler: RouteDef['handler']): RouteDef => ({ method: 'POST', path, handler });
+export const post = (path: string, handler: RouteDef['handler']): RouteDef => ({
+  method: 'POST',
+  path,
+  handler,
+});
