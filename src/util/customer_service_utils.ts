@@ -48,7 +48,10 @@ async function fetchAndCache(type: string, userId: string): Promise<CustomerServ
 }
 
 /** The fetched list, or null when the server refused (the cache then stays as it was). */
-export function getCustomServiceAndReturn(type: string, userId: string): Promise<CustomerServiceData[] | null> {
+export function getCustomServiceAndReturn(
+  type: string,
+  userId: string,
+): Promise<CustomerServiceData[] | null> {
   return fetchAndCache(type, userId);
 }
 

@@ -23,7 +23,11 @@ type PushAction =
 
 const PREFIX = 'PUSH_MESSAGE_ROUTE_TYPE_';
 
-const page = (path: string, needsSignIn = false): PushAction => ({ kind: 'page', path: () => path, needsSignIn });
+const page = (path: string, needsSignIn = false): PushAction => ({
+  kind: 'page',
+  path: () => path,
+  needsSignIn,
+});
 // Push data comes from outside: its ids only ever become query values, encoded.
 const detail = (path: string, params: (detailId: string) => Record<string, string>): PushAction => ({
   kind: 'page',
@@ -107,7 +111,12 @@ export function getFirebaseMessageToken(): string {
 /** The body that registers this device with the server for the current user and displayed language. */
 export function pushUserBody(): { token: string; userId: string; lang: string; country: string | null } {
   const locale = displayedLocale();
-  return { token: getFirebaseMessageToken(), userId: currentUserId(), lang: locale.languageCode, country: locale.country };
+  return {
+    token: getFirebaseMessageToken(),
+    userId: currentUserId(),
+    lang: locale.languageCode,
+    country: locale.country,
+  };
 }
 
 /**

@@ -42,7 +42,9 @@ export function appMarketLink(): string | null {
 function jumpToAppMarket(): void {
   const link = appMarketLink();
   // Not awaited: the dialog has closed, and a store that cannot be opened fails silently.
-  if (link) services().urlOpener.open(link).catch(() => undefined);
+  if (!link) return;
+  const { urlOpener } = services();
+  urlOpener.open(link).catch(() => undefined);
 }
 
 /** The update prompt; whether the record is marked forced, "Later" is always offered. */

@@ -37,5 +37,11 @@ export function showCustomerServiceChooser(contacts: readonly CustomerServiceCon
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', justifyContent: 'center', gap: 10, paddingHorizontal: 12, paddingBottom: 16 },
+  column: {
+    alignItems: 'stretch',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+  },
 });

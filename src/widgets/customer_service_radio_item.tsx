@@ -19,7 +19,13 @@ export interface CustomerServiceRadioItemProps {
 const SELECTED_BORDER = { width: 1.5, color: '#F57F17' };
 
 /** One contact row of a single-choice group; the selected row is outlined. */
-export function CustomerServiceRadioItem({ data, index, selectIndex, onTap, testID }: CustomerServiceRadioItemProps) {
+export function CustomerServiceRadioItem({
+  data,
+  index,
+  selectIndex,
+  onTap,
+  testID,
+}: CustomerServiceRadioItemProps) {
   const theme = useAppTheme();
   const selected = selectIndex === index;
   return (
@@ -29,7 +35,12 @@ export function CustomerServiceRadioItem({ data, index, selectIndex, onTap, test
       accessibilityState={{ selected }}
       onPress={onTap}
     >
-      <MyCardEnhance radius={8} darkColor="#242526" lightColor="#FFFFFF" border={selected ? SELECTED_BORDER : undefined}>
+      <MyCardEnhance
+        radius={8}
+        darkColor="#242526"
+        lightColor="#FFFFFF"
+        border={selected ? SELECTED_BORDER : undefined}
+      >
         <View style={styles.row}>
           <CustomerServiceChannelIcon type={data.type} color={theme.text} />
           <Text allowFontScaling={false} style={[styles.title, { color: theme.text }]}>

@@ -21,8 +21,20 @@ import { PrefKeys, Preferences } from '../preferences';
 import { envelope, FakeTransport, type FakeReply } from '../testing/fake_transport';
 
 const PATH = HttpApi.getSportCustomerService;
-const whatsApp = { title: 'WhatsApp desk', type: 'WhatsApp', androidUrl: 'https://wa.me/1?text=', iosUrl: 'whatsapp://send?text=', message: 'Hi' };
-const telegram = { title: 'Telegram desk', type: 'Telegram', androidUrl: 'tg://resolve?domain=desk', iosUrl: 'tg://ios', message: '' };
+const whatsApp = {
+  title: 'WhatsApp desk',
+  type: 'WhatsApp',
+  androidUrl: 'https://wa.me/1?text=',
+  iosUrl: 'whatsapp://send?text=',
+  message: 'Hi',
+};
+const telegram = {
+  title: 'Telegram desk',
+  type: 'Telegram',
+  androidUrl: 'tg://resolve?domain=desk',
+  iosUrl: 'tg://ios',
+  message: '',
+};
 
 let transport: FakeTransport;
 let opener: FakeUrlOpener;
@@ -38,7 +50,11 @@ async function start(stored: Record<string, string> = {}, platform: DevicePlatfo
   jest.useFakeTimers();
   transport = new FakeTransport().install();
   opener = new FakeUrlOpener();
-  setServices({ preferences: new FakePreferencesBackend(stored), urlOpener: opener, deviceInfo: new FakeDeviceInfo(platform) });
+  setServices({
+    preferences: new FakePreferencesBackend(stored),
+    urlOpener: opener,
+    deviceInfo: new FakeDeviceInfo(platform),
+  });
   Preferences.resetForTests();
   await Preferences.open();
   resetHoldersForTests();
@@ -75,7 +91,10 @@ describe('the cached lists (main and login)', () => {
     await start();
     transport.reply(PATH, contactsReply(whatsApp, telegram));
 
-    expect(titles(await getCustomService(CustomServiceType.main, ''))).toEqual(['WhatsApp desk', 'Telegram desk']);
+    expect(titles(await getCustomService(CustomServiceType.main, ''))).toEqual([
+      'WhatsApp desk',
+      'Telegram desk',
+    ]);
     expect(transport.callsTo(PATH)[0]?.params).toEqual(expect.objectContaining({ userId: '' }));
     expect(cachedTitles(PrefKeys.customerServiceMain)).toEqual(['WhatsApp desk', 'Telegram desk']);
   });
@@ -136,7 +155,11 @@ describe('the uncached lists (top-up and exchange results)', () => {
 
 describe('opening a contact', () => {
   it.each([
-    ['https://wa.me/123?text=', 'Hello, I need help with ü', 'https://wa.me/123?text=Hello,%20I%20need%20help%20with%20%C3%BC'],
+    [
+      'https://wa.me/123?text=',
+      'Hello, I need help with ü',
+      'https://wa.me/123?text=Hello,%20I%20need%20help%20with%20%C3%BC',
+    ],
     ['tg://resolve?domain=desk', '', 'tg://resolve?domain=desk'],
     ['https://wa.me/1?text=', 'already%20encoded 50%', 'https://wa.me/1?text=already%20encoded%2050%25'],
     ['https://t.me/desk?start=', 'a&b=c#d', 'https://t.me/desk?start=a&b=c#d'],
@@ -173,7 +196,9 @@ describe('showing the main contacts', () => {
     getCustomServiceAndShow();
     await settle();
 
-    expect(transport.callsTo(PATH)[0]?.params).toEqual(expect.objectContaining({ type: 'CUSTOM_SERVICE_MAIN', userId: 'u7' }));
+    expect(transport.callsTo(PATH)[0]?.params).toEqual(
+      expect.objectContaining({ type: 'CUSTOM_SERVICE_MAIN', userId: 'u7' }),
+    );
     expect(opener.opened).toEqual(['tg://resolve?domain=desk']);
     expect(screen.queryByTestId('customer_service_chooser')).toBeNull();
   });

@@ -40,7 +40,12 @@ beforeEach(async () => {
   transport = new FakeTransport().install();
   push = new FakePushMessaging();
   opener = new FakeUrlOpener();
-  setServices({ preferences: new FakePreferencesBackend(), push, urlOpener: opener, deviceInfo: new FakeDeviceInfo('android') });
+  setServices({
+    preferences: new FakePreferencesBackend(),
+    push,
+    urlOpener: opener,
+    deviceInfo: new FakeDeviceInfo('android'),
+  });
   Preferences.resetForTests();
   await Preferences.open();
   resetHoldersForTests();
@@ -60,40 +65,41 @@ afterEach(() => {
 describe('routing an opened message', () => {
   const T = 'PUSH_MESSAGE_ROUTE_TYPE_';
   const webView = (url: string) => `/webView?title=&url=${encodeURIComponent(url)}`;
+  const doBet = (sport: string, id: string) => `/doBetPage?sportType=${sport}&matchId=${id}`;
+  const betResult = (id: string) => `/userMatchBetListPage?scheduleId=${id}`;
+  const news = 'https://news.test/a?b=1&c=2';
 
-  // type, detailId, url, path opened while signed in, path opened while signed out (null: nothing opened)
-  it.each<[string, string, string, string | null, string | null]>([
-    [`${T}HOME`, '', '', null, null],
-    [`${T}HOME_HISTORY`, '', '', null, null],
-    [`${T}RECHARGE`, '', '', '/recharge', '/login'],
-    [`${T}RECHARGE_HISTORY`, '', '', '/rechargeList', '/login'],
-    [`${T}WITHDRAW`, '', '', '/withdraw', '/login'],
-    [`${T}WITHDRAW_HISTORY`, '', '', '/withdrawList', '/login'],
-    [`${T}TRANSFER`, '', '', '/transfer', '/login'],
-    [`${T}TRANSFER_HISTORY`, '', '', '/transferList', '/login'],
-    [`${T}FOOTBALL_LIST`, '9', '', '/matchPage?sportType=football', '/matchPage?sportType=football'],
-    [`${T}FOOTBALL_DETAIL`, '123', '', '/doBetPage?sportType=football&matchId=123', '/doBetPage?sportType=football&matchId=123'],
-    [`${T}FOOTBALL_BET_RESULT`, '77', '', '/userMatchBetListPage?scheduleId=77', '/userMatchBetListPage?scheduleId=77'],
-    [`${T}BASKETBALL_LIST`, '', '', '/matchPage?sportType=basketball', '/matchPage?sportType=basketball'],
-    [`${T}BASKETBALL_DETAIL`, '5', '', '/doBetPage?sportType=basketball&matchId=5', '/doBetPage?sportType=basketball&matchId=5'],
-    [`${T}BASKETBALL_BET_RESULT`, '77', '', '/userMatchBetListPage?scheduleId=77', '/userMatchBetListPage?scheduleId=77'],
-    [`${T}FOOTBALL_DETAIL`, '1&page=/login', '', '/doBetPage?sportType=football&matchId=1%26page%3D%2Flogin', '/doBetPage?sportType=football&matchId=1%26page%3D%2Flogin'],
-    [`${T}FOOTBALL_DETAIL`, '', '', '/doBetPage?sportType=football&matchId=', '/doBetPage?sportType=football&matchId='],
-    [`${T}WEBVIEW`, '', 'https://news.test/a?b=1&c=2', webView('https://news.test/a?b=1&c=2'), webView('https://news.test/a?b=1&c=2')],
-    [`${T}WEBVIEW`, '', '', null, null],
-    [`${T}LAUNCH_APP`, '', '', null, null],
-    ['push_message_route_type_recharge', '', '', null, null],
-    ['constructor', '', '', null, null],
-    ['', '', '', null, null],
-  ])('%s (detailId %j, url %j) opens %j signed in and %j signed out', (type, detailId, url, signedInPath, signedOutPath) => {
-    for (const [signedIn, expected] of [
-      [true, signedInPath],
-      [false, signedOutPath],
-    ] as const) {
+  // type, detailId, url, the path opened while signed in (null: nothing), whether signed out opens "/login"
+  it.each<[string, string, string, string | null, boolean]>([
+    [`${T}HOME`, '', '', null, false],
+    [`${T}HOME_HISTORY`, '', '', null, false],
+    [`${T}RECHARGE`, '', '', '/recharge', true],
+    [`${T}RECHARGE_HISTORY`, '', '', '/rechargeList', true],
+    [`${T}WITHDRAW`, '', '', '/withdraw', true],
+    [`${T}WITHDRAW_HISTORY`, '', '', '/withdrawList', true],
+    [`${T}TRANSFER`, '', '', '/transfer', true],
+    [`${T}TRANSFER_HISTORY`, '', '', '/transferList', true],
+    [`${T}FOOTBALL_LIST`, '9', '', '/matchPage?sportType=football', false],
+    [`${T}FOOTBALL_DETAIL`, '123', '', doBet('football', '123'), false],
+    [`${T}FOOTBALL_BET_RESULT`, '77', '', betResult('77'), false],
+    [`${T}BASKETBALL_LIST`, '', '', '/matchPage?sportType=basketball', false],
+    [`${T}BASKETBALL_DETAIL`, '5', '', doBet('basketball', '5'), false],
+    [`${T}BASKETBALL_BET_RESULT`, '77', '', betResult('77'), false],
+    [`${T}FOOTBALL_DETAIL`, '1&page=/login', '', doBet('football', '1%26page%3D%2Flogin'), false],
+    [`${T}BASKETBALL_BET_RESULT`, '', '', betResult(''), false],
+    [`${T}WEBVIEW`, '', news, webView(news), false],
+    [`${T}WEBVIEW`, '', '', null, false],
+    [`${T}LAUNCH_APP`, '', '', null, false],
+    ['push_message_route_type_recharge', '', '', null, false],
+    ['constructor', '', '', null, false],
+    ['', '', '', null, false],
+  ])('%s (detailId %j, url %j) opens %j', (type, detailId, url, path, loginWhenSignedOut) => {
+    for (const signedIn of [true, false]) {
       pushed.mockClear();
       holders().user.setUser(null);
       if (signedIn) signIn();
       processPushMessageRoute({ type, detailId, url });
+      const expected = !signedIn && loginWhenSignedOut ? '/login' : path;
       expect(pushed.mock.calls).toEqual(expected === null ? [] : [[expected]]);
     }
   });
@@ -104,7 +110,10 @@ describe('routing an opened message', () => {
   });
 
   it('the launch-app type opens the main customer-service contact', async () => {
-    transport.reply(HttpApi.getSportCustomerService, envelope(200, [{ title: 'Desk', androidUrl: 'https://wa.me/1' }]));
+    transport.reply(
+      HttpApi.getSportCustomerService,
+      envelope(200, [{ title: 'Desk', androidUrl: 'https://wa.me/1' }]),
+    );
     processPushMessageRoute({ type: 'PUSH_MESSAGE_ROUTE_TYPE_LAUNCH_APP' });
     await flush();
     expect(transport.callsTo(HttpApi.getSportCustomerService)[0]?.params.type).toBe('CUSTOM_SERVICE_MAIN');
@@ -112,7 +121,9 @@ describe('routing an opened message', () => {
   });
 
   it('a message is decoded from its data map; one without a type is ignored', () => {
-    handlePushMessage({ data: { type: 'PUSH_MESSAGE_ROUTE_TYPE_FOOTBALL_DETAIL', detailId: '8', extra: 'x' } });
+    handlePushMessage({
+      data: { type: 'PUSH_MESSAGE_ROUTE_TYPE_FOOTBALL_DETAIL', detailId: '8', extra: 'x' },
+    });
     handlePushMessage({ data: { detailId: '8' } });
     handlePushMessage(null);
     expect(pushed.mock.calls).toEqual([['/doBetPage?sportType=football&matchId=8']]);
@@ -168,7 +179,9 @@ describe('registering the token', () => {
     ['en', 'fr', 'en', ''],
     ['zh', 'en', 'zh', null],
   ])('choice %j on a %s device sends lang %j and country %j', async (choice, device, lang, country) => {
-    jest.mocked(getLocales).mockReturnValue([{ languageCode: device } as ReturnType<typeof getLocales>[number]]);
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([{ languageCode: device } as ReturnType<typeof getLocales>[number]]);
     Preferences.setString(PrefKeys.locale, choice);
     saveFirebaseMessageToken('tok-1');
     signIn('u42');

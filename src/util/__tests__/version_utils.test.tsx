@@ -16,12 +16,16 @@ let opener: FakeUrlOpener;
 
 function onDevice(platform: DevicePlatform, build = '41', pkg = 'com.vantori.app') {
   opener = new FakeUrlOpener();
-  setServices({ appInfo: new FakeAppInfo(build, pkg), deviceInfo: new FakeDeviceInfo(platform), urlOpener: opener });
+  setServices({
+    appInfo: new FakeAppInfo(build, pkg),
+    deviceInfo: new FakeDeviceInfo(platform),
+    urlOpener: opener,
+  });
 }
 
-const record = (fields: Record<string, unknown>) =>
-  AppVersionData.fromJson(fields);
-const check = (published: AppVersionData, confirm: boolean) => act(() => checkAppVersionForShow(published, confirm));
+const record = (fields: Record<string, unknown>) => AppVersionData.fromJson(fields);
+const check = (published: AppVersionData, confirm: boolean) =>
+  act(() => checkAppVersionForShow(published, confirm));
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 beforeEach(() => jest.useFakeTimers());
@@ -112,7 +116,9 @@ describe('what the check shows', () => {
     onDevice('android', '');
     await check(record({ androidCode: 42 }), true);
 
-    expect(loadingStore.get()).toEqual(expect.objectContaining({ status: 'success', message: 'Already the latest version!' }));
+    expect(loadingStore.get()).toEqual(
+      expect.objectContaining({ status: 'success', message: 'Already the latest version!' }),
+    );
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(loadingStore.get()).toBeNull();
     expect(screen.queryByTestId('update_dialog')).toBeNull();
