@@ -42,6 +42,11 @@ export const Loading = {
     put('error', msg ? msg : S.current.commonErrorToast, duration);
   },
 
+  /** The error state with `msg` exactly as given (an empty text shows the icon alone). */
+  showErrorText(msg: string, duration: number = ERROR_MS): void {
+    put('error', msg, duration);
+  },
+
   dismiss(): void {
     if (hideTimer) clearTimeout(hideTimer);
     hideTimer = null;
