@@ -1,4 +1,5 @@
 import { services } from '../platform/services';
+import { Device } from './device';
 
 // Characters that may stand anywhere in a URI (unreserved and reserved), plus well-formed percent escapes.
 const URI_SAFE = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]|%[0-9A-Fa-f]{2}/y;
@@ -27,7 +28,10 @@ export function normalizeUriText(text: string): string {
   return out;
 }
 
-/** The chat link of a contact: the address followed directly by its prepared message. */
+/**
+ * The chat link of a contact: the address followed directly by its prepared message. Encoding the message on
+ * its own first (what iOS needs) would give the same text, as the normalisation works character by character.
+ */
 export function customerServiceLink(address: string, message: string): string {
   return normalizeUriText(address + message);
 }
@@ -53,6 +57,6 @@ export interface CustomerServiceContact {
 
 /** Opens a contact's chat: its iOS link on iOS, its Android link everywhere else. */
 export function openCustomerServiceApp(contact: CustomerServiceContact): Promise<void> {
-  const address = services().deviceInfo.platform === 'ios' ? contact.iosUrl : contact.androidUrl;
+  const address = Device.isIOS ? contact.iosUrl : contact.androidUrl;
   return launchCustomerServiceApp(address ?? '', contact.message ?? '');
 }

@@ -4,6 +4,7 @@ import { services } from '../platform/services';
 import { showAnimatedDialog } from '../widgets/animated_dialog';
 import { Loading } from '../widgets/loading';
 import { BuildSettings } from './build_settings';
+import { Device } from './device';
 import { NumberHelpers } from './number_helpers';
 
 /** What the version check shows. */
@@ -20,23 +21,17 @@ export function versionCheckOutcome(
   const installed = NumberHelpers.stringToInt(installedBuild);
   // An unreadable build number cannot be compared; only a user who asked is told anything.
   if (installed === 0) return confirm ? 'latestNotice' : 'nothing';
-  const platform = services().deviceInfo.platform;
-  if (platform !== 'ios' && platform !== 'android') return 'nothing';
-  const published = (platform === 'ios' ? record?.iosCode : record?.androidCode) ?? 0;
+  if (!Device.isMobile) return 'nothing';
+  const published = (Device.isIOS ? record?.iosCode : record?.androidCode) ?? 0;
   if (installed < published) return 'update';
   return confirm ? 'latestDialog' : 'nothing';
 }
 
 /** The installed app's page in the platform's store; null where there is no store. */
 export function appMarketLink(): string | null {
-  switch (services().deviceInfo.platform) {
-    case 'android':
-      return `market://details?id=${services().appInfo.packageId()}`;
-    case 'ios':
-      return `https://${BuildSettings.appStoreHost}/app/id${BuildSettings.appStoreId}`;
-    default:
-      return null;
-  }
+  if (Device.isAndroid) return `market://details?id=${services().appInfo.packageId()}`;
+  if (Device.isIOS) return `https://${BuildSettings.appStoreHost}/app/id${BuildSettings.appStoreId}`;
+  return null;
 }
 
 function jumpToAppMarket(): void {

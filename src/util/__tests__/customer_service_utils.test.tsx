@@ -179,9 +179,12 @@ describe('opening a contact', () => {
     expect(opener.opened).toEqual([link]);
   });
 
-  it('an absent link and message open nothing, quietly', async () => {
+  it.each([
+    ['an absent link and message', { title: 'x' }],
+    ['a message that cannot be encoded', { androidUrl: 'https://wa.me/1?text=', message: 'broken \uD800' }],
+  ])('%s open nothing, quietly', async (_case, fields) => {
     await start();
-    await expect(openCustomerServiceApp(CustomerServiceData.create({ title: 'x' }))).resolves.toBeUndefined();
+    await expect(openCustomerServiceApp(CustomerServiceData.create(fields))).resolves.toBeUndefined();
     expect(opener.opened).toEqual([]);
   });
 });
