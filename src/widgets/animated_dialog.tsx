@@ -231,9 +231,12 @@ export function showAnimatedDialog(options: AnimatedDialogOptions): Promise<Anim
       barrierDismissible: options.dismissOnTouchOutside ?? true,
       backDismissible: options.dismissOnBackKeyPress ?? true,
       autoHideMs: options.autoHide,
-      onDismiss: (reason) => options.onDismiss?.(how ?? REASON[reason]),
+      onDismiss: (reason) => {
+        how ??= REASON[reason];
+        options.onDismiss?.(how);
+      },
     },
-  ).then((value) => value ?? how ?? 'close');
+  ).then(() => how ?? 'close');
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,54 @@
+import { DateUtils, dateLocaleFor } from '../date_utils';
+
+const march5 = new Date(2024, 2, 5, 9, 7, 3);
+
+describe('DateUtils', () => {
+  it.each([
+    ['fullDayFormat3', '2024/03/05 09:07:03'],
+    ['fullDayFormat2', '24/03/05 09:07'],
+    ['dayFormat2', '03-05'],
+  ] as const)('%s of 5 March 2024 09:07:03 gives %s', (name, text) => {
+    expect(DateUtils[name](march5)).toBe(text);
+  });
+
+  it('pads every field and uses the 24-hour clock', () => {
+    expect(DateUtils.fullDayFormat3(new Date(2009, 0, 1, 23, 0, 9))).toBe('2009/01/01 23:00:09');
+  });
+
+  it.each([
+    [new Date(2024, 2, 5, 14, 35, 59, 999)],
+    [new Date(2024, 2, 5, 0, 0, 0, 0)],
+    [new Date(2024, 2, 5, 23, 59, 59, 999)],
+  ])('getDayTimeSecond of %p is the local midnight of that day', (date) => {
+    expect(DateUtils.getDayTimeSecond(date)).toBe(new Date(2024, 2, 5).getTime() / 1000);
+  });
+
+  it('currentTimeSecond drops the fraction of a second', () => {
+    jest.useFakeTimers({ now: 1_700_000_000_999 });
+    expect(DateUtils.currentTimeSecond()).toBe(1_700_000_000);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['zh_CN', 'zh-CN'],
+    ['en_US', 'en-US'],
+    ['ar', 'ar'],
+    ['it', 'en-US'],
+  ])('the date locale of %s is %s', (name, code) => {
+    expect(dateLocaleFor(name).code).toBe(code);
+  });
+
+  it('each formatter keeps the language of its first use after the language changes', () => {
+    jest.isolateModules(() => {
+      const { S } = require('../../generated/l10n') as typeof import('../../generated/l10n');
+      const dates = (require('../date_utils') as typeof import('../date_utils')).DateUtils;
+      void S.load({ languageCode: 'de' });
+      dates.dayFormat2(march5);
+      void S.load({ languageCode: 'zh' });
+      dates.fullDayFormat2(march5);
+      expect(dates.dayFormat2(march5)).toBe('03-05');
+      expect(dates.formatterLocaleNames()).toEqual({ dayFormat2: 'de', fullDayFormat2: 'zh', fullDayFormat3: undefined });
+    });
+  });
+});
