@@ -38,6 +38,56 @@ describe('transport', () => {
     }
   });
 
+  it('routes all 31 calls of the app with their methods', async () => {
+    const post = [
+      'appAuth/loginApp',
+      'appAuth/isUserRegister',
+      'appAuth/register',
+      'appAuth/registerAppThirdPart',
+      'appAuth/refreshUserLogin',
+      'appAuth/updatePass',
+      'appAuth/deleteUser',
+      'api/sportPushUser/addOrUpdateSportPushUser',
+      'api/sportUserBet/userBet',
+      'api/sportUserRecharge/recharge',
+      'api/sportUserThirdPartyWallet/addThirdPartyWallet',
+      'api/sportUserThirdPartyWallet/deleteThirdPartyWallet',
+      'api/sportUserWalletTransfer/transfer',
+      'api/sportUserWithdraw/withdraw',
+    ];
+    const get = [
+      'api/sportAppVersion/getSportAppVersion',
+      'api/sportBetOptions/getSportBetOptionsByScheduleId',
+      'api/sportBetOptions/getSportBetOptionsByScheduleIdAndUserBetList',
+      'api/sportCustomerService/getSportCustomerService',
+      'api/sportMainBanner/getMainBanner',
+      'api/sportMainNotice/getMainNoticeList',
+      'api/sportPayChannel/getSportPayChannel',
+      'api/sportPayInfo/getSportPayInfo',
+      'api/sportSchedule/getScheduleByTypeAndScheduleId',
+      'api/sportSchedule/getScheduleHotCompetition',
+      'api/sportUserBet/deleteUserBet',
+      'api/sportUserBet/getSportUserBetByUserId',
+      'api/sportUserBet/getSportUserBetByUserIdAndScheduleId',
+      'api/sportUserRecharge/getSportUserRechargeByUserId',
+      'api/sportUserWallet/getUserWalletInfo',
+      'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId',
+      'api/sportUserWithdraw/getSportUserWithdrawByUserId',
+    ];
+    assert.equal(post.length + get.length, 31);
+    for (const [method, paths] of [
+      ['POST', post],
+      ['GET', get],
+    ] as const) {
+      for (const apiPath of paths) {
+        const response = await raw(`/${apiPath}`, method === 'POST' ? { method, body: '{}' } : undefined);
+        assert.ok(![404, 405].includes(response.status), `${method} ${apiPath}: ${response.status}`);
+        const wrong = await raw(`/${apiPath}`, method === 'GET' ? { method: 'POST', body: '{}' } : undefined);
+        assert.equal(wrong.status, 405, `${apiPath} with the other method`);
+      }
+    }
+  });
+
   it('rejects non-integer paging values', async () => {
     for (const page of ['1.5', 'x', '0x1']) {
       const reply = await t.get('api/sportSchedule/getScheduleHotCompetition', {

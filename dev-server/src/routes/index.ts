@@ -1,4 +1,4 @@
-import type { ControlHandler } from '../controls';
+import { namedUser, type ControlHandler } from '../controls';
 import { BET_STATUS, findMatch, optionsOf } from '../domain/matches';
 import { settleMatch } from '../domain/settlement';
 import { CODE, refuse } from '../envelope';
@@ -8,16 +8,23 @@ import { contentRoutes } from './content';
 import { matchRoutes, sweepOnEachCall } from './matches';
 import { payInfo } from './pay_info';
 import { get, type RouteDef } from './route';
+import { approveTopUp, walletRoutes } from './wallet';
 
 export const allRoutes: RouteDef[] = [
   ...authRoutes,
   ...contentRoutes,
   ...matchRoutes,
   get('api/sportPayInfo/getSportPayInfo', payInfo),
+  ...walletRoutes,
 ];
 
 /** Controls that belong to an area (approve a top-up, settle a match). */
 export const controlsOfRoutes: Record<string, ControlHandler> = {
+  approveTopUp(state, params) {
+    const id = typeof params.id === 'string' ? params.id : undefined;
+    const userId = id ? undefined : namedUser(state, params);
+    return approveTopUp(state.db, state.clock.now(), id, userId);
+  },
   settleMatch(state, params) {
     const id = typeof params.id === 'string' ? params.id : '';
     const optionId = typeof params.optionId === 'string' ? params.optionId : undefined;

@@ -1,0 +1,246 @@
+import type { Db } from '../db/schema';
+import { rowId, rowNumber, toCents, toPoints } from '../db/ids';
+import {
+  RECHARGE_STATUS,
+  RECHARGE_STATUS_DISPLAY,
+  TRANSFER_STATUS,
+  TRANSFER_STATUS_DISPLAY,
+  WITHDRAW_STATUS,
+  WITHDRAW_STATUS_DISPLAY,
+} from '../domain/finance';
+import { userByUsername } from '../domain/users';
+import { changeWallet, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
+import { badRequest, CODE, refuse } from '../envelope';
+import { asObject, optionalText, requireNumber, requireText } from '../request_values';
+import { contacts } from './content';
+import { paged, readPage } from './paging';
+import { minimumCents, payTexts } from './pay_info';
+import { get, post, type Call, type RouteDef } from './route';
+import { accountsOf, payChannels } from './wallet_json';
+
+const MAX_AMOUNT_CENTS = 100_000_000;
+const TRIAL_REFUSAL = 'Trial points cannot be exchanged or transferred';
+
+/** A positive amount in whole cents; the app rounds to two decimals, so anything finer is rounded here too. */
+function amountCents(value: number): number {
+  const cents = toCents(value);
+  if (cents <= 0) throw refuse(CODE.refused, 'The amount must be greater than 0');
+  if (cents > MAX_AMOUNT_CENTS) throw refuse(CODE.refused, 'The amount is too large');
+  return cents;
+}
+
+function history(call: Call, table: 'recharges' | 'withdraws', userId: string) {
+  const { size, offset } = readPage(call);
+  // The table name is one of two literals, never request text.
+  const rows = call.state.db
+    .prepare(`SELECT * FROM ${table} WHERE user_id = ? ORDER BY created_at DESC, n DESC LIMIT ? OFFSET ?`)
+    .all(userId, size, offset) as Record<string, number | string>[];
+  const total = (
+    call.state.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as { n: number }
+  ).n;
+  return { rows, total };
+}
+
+function topUps(call: Call) {
+  const userId = call.requireSelf(call.q('userId'));
+  const { rows, total } = history(call, 'recharges', userId);
+  const content = rows.map((row) => ({
+    amounts: toPoints(Number(row.amount_cents)),
+    createAt: String(row.created_at),
+    id: rowId('R', Number(row.n)),
+    status: row.status,
+    statusDisplay: RECHARGE_STATUS_DISPLAY[Number(row.status)] ?? '',
+    updateAt: String(row.updated_at),
+    userId: row.user_id,
+  }));
+  return paged(content, total);
+}
+
+function exchanges(call: Call) {
+  const userId = call.requireSelf(call.q('userId'));
+  const { rows, total } = history(call, 'withdraws', userId);
+  const content = rows.map((row) => ({
+    createAt: String(row.created_at),
+    id: rowId('W', Number(row.n)),
+    status: row.status,
+    statusDisplay: WITHDRAW_STATUS_DISPLAY[Number(row.status)] ?? '',
+    updateAt: String(row.updated_at),
+    userId: row.user_id,
+    withdrawFee: toPoints(Number(row.amount_cents)),
+  }));
+  return paged(content, total);
+}
+
+/** Outgoing transfers only; `rid` names the receiver (the row's title), `sid` the sender. */
+function transfers(call: Call) {
+  const userId = call.requireSelf(call.q('userId'));
+  const { size, offset } = readPage(call);
+  const { db } = call.state;
+  const rows = db
+    .prepare('SELECT * FROM transfers WHERE sender_id = ? ORDER BY updated_at DESC, n DESC LIMIT ? OFFSET ?')
+    .all(userId, size, offset) as Record<string, number | string>[];
+  const total = (
+    db.prepare('SELECT COUNT(*) AS n FROM transfers WHERE sender_id = ?').get(userId) as { n: number }
+  ).n;
+  const content = rows.map((row) => ({
+    id: rowId('T', Number(row.n)),
+    rid: row.receiver_username,
+    sid: row.sender_id,
+    transferFee: toPoints(Number(row.amount_cents)),
+    transferStatus: row.status,
+    updateAt: String(row.updated_at),
+    statusDisplay: TRANSFER_STATUS_DISPLAY[Number(row.status)] ?? '',
+  }));
+  return paged(content, total);
+}
+
+function walletInfo(call: Call) {
+  const userId = call.requireSelf(call.q('userId'));
+  const { db } = call.state;
+  return {
+    thirdPartyWallet: accountsOf(db, userId),
+    userWallet: walletJson(walletOf(db, userId)),
+    userMinAmount: toPoints(minimumCents(db, 'withdraw')),
+    warning2: payTexts(db, 'withdraw').warning2 ?? '',
+  };
+}
+
+function topUp(call: Call) {
+  const body = asObject(call.body);
+  const userId = call.requireSelf(optionalText(body, 'userId'));
+  const cents = amountCents(requireNumber(body, 'amount'));
+  const { db } = call.state;
+  const minimum = minimumCents(db, 'recharge');
+  if (cents < minimum) throw refuse(CODE.refused, `The smallest top-up is ${toPoints(minimum)} points`);
+  // A top-up waits for the desk: no balance change until it is approved.
+  const result = db
+    .prepare(
+      'INSERT INTO recharges (user_id, amount_cents, status, created_at, updated_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(userId, cents, RECHARGE_STATUS.pending, call.now, call.now);
+  return {
+    customerServiceList: contacts(db, 'CUSTOM_SERVICE_RECHARGE'),
+    sportUserWallet: walletJson(walletOf(db, userId), true),
+    warning: `Top-up ${rowId('R', result.lastInsertRowid)} is waiting for payment. Contact our desk to complete it.`,
+  };
+}
+
+function exchange(call: Call) {
+  const body = asObject(call.body);
+  const userId = call.requireSelf(optionalText(body, 'userId'));
+  const cents = amountCents(requireNumber(body, 'amount'));
+  // The app always sends the key, with null.
+  const address = optionalText(body, 'address') ?? null;
+  const { db } = call.state;
+  const wallet = walletOf(db, userId);
+  if (wallet.status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
+  const minimum = minimumCents(db, 'withdraw');
+  if (cents < minimum) throw refuse(CODE.refused, `The smallest exchange is ${toPoints(minimum)} points`);
+  if (cents > wallet.balance_cents) throw refuse(CODE.refused, 'Your balance is not enough');
+  const id = db.transaction(() => {
+    changeWallet(db, userId, call.now, { balance: -cents, outcome: cents });
+    return db
+      .prepare(
+        'INSERT INTO withdraws (user_id, amount_cents, status, address, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+      )
+      .run(userId, cents, WITHDRAW_STATUS.processing, address, call.now, call.now).lastInsertRowid;
+  })();
+  return {
+    customerServiceList: contacts(db, 'CUSTOM_SERVICE_WITHDRAW'),
+    sportUserWallet: walletJson(walletOf(db, userId), true),
+    warning: `Exchange ${rowId('W', id)} is being processed. Contact our desk for the payout.`,
+  };
+}
+
+function transfer(call: Call) {
+  const body = asObject(call.body);
+  const senderId = call.requireSelf(optionalText(body, 'sid'));
+  const cents = amountCents(requireNumber(body, 'transferFee'));
+  const receiverName = requireText(body, 'receiveUsername').trim();
+  const { db } = call.state;
+  const wallet = walletOf(db, senderId);
+  if (wallet.status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
+  if (cents > wallet.balance_cents) throw refuse(CODE.refused, 'Your balance is not enough');
+  const receiver = userByUsername(db, receiverName);
+  if (!receiver) throw refuse(CODE.notFound, 'No account has this user name');
+  if (receiver.id === senderId) throw refuse(CODE.refused, 'You cannot transfer points to yourself');
+  db.transaction(() => {
+    changeWallet(db, senderId, call.now, { balance: -cents, outcome: cents });
+    changeWallet(db, receiver.id, call.now, { balance: cents, income: cents });
+    db.prepare(
+      'INSERT INTO transfers (sender_id, receiver_id, receiver_username, amount_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(senderId, receiver.id, receiver.username, cents, TRANSFER_STATUS.success, call.now);
+  })();
+  // The app reads only code and msg; data stays null (never a text or number).
+  return null;
+}
+
+function addAccount(call: Call) {
+  const body = asObject(call.body);
+  const userId = call.requireSelf(optionalText(body, 'userId'));
+  const type = optionalText(body, 'type');
+  if (!type) throw refuse(CODE.badRequest, 'Choose the kind of account');
+  const name = requireText(body, 'name').trim();
+  const address = requireText(body, 'address').trim();
+  if (!name || !address) throw badRequest('name and address are required');
+  const { db } = call.state;
+  if (!payChannels(db).some((channel) => channel.channelId === type))
+    throw refuse(CODE.badRequest, 'Unknown kind of account');
+  const n = db
+    .prepare('INSERT INTO wallet_accounts (user_id, name, address, type) VALUES (?, ?, ?, ?)')
+    .run(userId, name, address, type).lastInsertRowid;
+  return { address, id: rowId('A', n), name, type, userId };
+}
+
+function deleteAccount(call: Call) {
+  const userId = call.requireUser();
+  const body = asObject(call.body);
+  const id = requireText(body, 'id');
+  const n = rowNumber('A', id);
+  const owner = n
+    ? (call.state.db.prepare('SELECT user_id FROM wallet_accounts WHERE n = ?').get(n) as
+        { user_id: string } | undefined)
+    : undefined;
+  if (!owner || owner.user_id !== userId) throw refuse(CODE.notFound, 'This account does not exist');
+  call.state.db.prepare('DELETE FROM wallet_accounts WHERE n = ?').run(n);
+  return id;
+}
+
+/** Test control: the desk confirms a pending top-up; a trial wallet becomes a normal one. */
+export function approveTopUp(db: Db, now: number, id: string | undefined, userId: string | undefined) {
+  const n = id ? rowNumber('R', id) : undefined;
+  const row = (
+    n
+      ? db.prepare('SELECT * FROM recharges WHERE n = ?').get(n)
+      : db
+          .prepare('SELECT * FROM recharges WHERE user_id = ? AND status = ? ORDER BY n DESC LIMIT 1')
+          .get(userId ?? '', RECHARGE_STATUS.pending)
+  ) as { n: number; user_id: string; amount_cents: number; status: number } | undefined;
+  if (!row || row.status !== RECHARGE_STATUS.pending) throw refuse(CODE.notFound, 'No pending top-up');
+  db.transaction(() => {
+    db.prepare('UPDATE recharges SET status = ?, updated_at = ? WHERE n = ?').run(
+      RECHARGE_STATUS.success,
+      now,
+      row.n,
+    );
+    changeWallet(db, row.user_id, now, {
+      balance: row.amount_cents,
+      income: row.amount_cents,
+      status: WALLET_STATUS.normal,
+    });
+  })();
+  return { id: rowId('R', row.n), userId: row.user_id };
+}
+
+export const walletRoutes: RouteDef[] = [
+  get('api/sportPayChannel/getSportPayChannel', (call) => payChannels(call.state.db)),
+  get('api/sportUserRecharge/getSportUserRechargeByUserId', topUps),
+  post('api/sportUserRecharge/recharge', topUp),
+  post('api/sportUserThirdPartyWallet/addThirdPartyWallet', addAccount),
+  post('api/sportUserThirdPartyWallet/deleteThirdPartyWallet', deleteAccount),
+  get('api/sportUserWallet/getUserWalletInfo', walletInfo),
+  get('api/sportUserWalletTransfer/getSportUserWalletTransferByUserId', transfers),
+  post('api/sportUserWalletTransfer/transfer', transfer),
+  get('api/sportUserWithdraw/getSportUserWithdrawByUserId', exchanges),
+  post('api/sportUserWithdraw/withdraw', exchange),
+];
