@@ -96,7 +96,7 @@ function Header({ kind, loop }: { kind: Exclude<AnimatedDialogKind, 'noHeader'>;
   );
 }
 
-interface ButtonSpec {
+interface DialogButtonDef {
   key: 'ok' | 'cancel';
   label: string;
   color: string;
@@ -114,7 +114,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
     callback?.();
   };
 
-  const buttons: ButtonSpec[] = [];
+  const buttons: DialogButtonDef[] = [];
   if (options.onCancel || options.cancelText !== undefined) {
     buttons.push({
       key: 'cancel',
