@@ -2,6 +2,8 @@ import { createElement } from 'react';
 
 import { BetRouter } from '../pages/bet/bet_router';
 import { FinanceRouter } from '../pages/finance/finance_router';
+import { CustomWebViewPage } from '../pages/home/page/custom_web_view_page';
+import { WebViewPage } from '../pages/home/page/web_view_page';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
 import { SettingRouter } from '../pages/setting/setting_router';
@@ -25,6 +27,12 @@ export class Routes {
 
     // The shell's pages: "/home" (Home), "/webView" (WebViewPage: title, url) and "/customWebViewPage"
     // (CustomWebViewPage: title, url), defined here in this order once each page exists.
+    router.define('/webView', (query) =>
+      createElement(WebViewPage, { title: query.get('title'), url: query.get('url') }),
+    );
+    router.define('/customWebViewPage', (query) =>
+      createElement(CustomWebViewPage, { title: query.get('title'), url: query.get('url') }),
+    );
 
     Routes.listRouter.length = 0;
     Routes.listRouter.push(

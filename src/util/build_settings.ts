@@ -18,6 +18,8 @@ export const BuildSettings = {
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
   /** Host whose pages may talk to the customer-service web view's message channel. */
   serviceWebHost: read(process.env.EXPO_PUBLIC_SERVICE_WEB_HOST, '127.0.0.1'),
+  /** Name of the message channel the service's web pages call ("window.<name>.postMessage(text)"). */
+  serviceWebChannel: read(process.env.EXPO_PUBLIC_SERVICE_WEB_CHANNEL, 'VantoriService'),
   emailLinkDomain: read(process.env.EXPO_PUBLIC_EMAIL_LINK_DOMAIN, 'vantori.example'),
   /** Path of the RSA public key asset; deployments may ship their own key under this path. */
   rsaPublicKeyPath: read(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_PATH, 'assets/keys/pub.pem'),
