@@ -1,0 +1,157 @@
+/**
+ * Browser-test harness: the exported web build (dist/) served by the stand-in server, in Debian chromium.
+ *
+ *   import { startStack, FIXED_NOW } from './harness';
+ *   const stack = await startStack();          // options below, all optional
+ *   await stack.open('/');                     // the app, on the server's origin
+ *   await stack.page.getByTestId('app-root').waitFor();
+ *   const logins = await stack.requestLog({ path: 'appAuth/loginApp' });
+ *   await stack.control('expireTokens', { username: '13800000001' });
+ *   await stack.close();
+ *
+ * StackOptions
+ *   now        epoch seconds the seed is built around; the browser's Date is pinned to it (default FIXED_NOW,
+ *              2025-06-15 12:00 UTC). Server and browser both run in UTC.
+ *   server     more startDevServer options (e.g. { tokenTtlSeconds: 5 }); controls are always on.
+ *   viewport   default 390 x 844.
+ *
+ * Stack
+ *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US)
+ *   server                     the DevServer: { url, port, db, clock, state, close }
+ *   open(path)                 navigates the page to server.url + path
+ *   control(name, params)      POST /__control/<name>; gives `data`, throws on a refusal. Names: reset, clock,
+ *                              expireTokens, tokenTtl, password, fault, clearFaults, requests, clearRequests,
+ *                              lastLoginCheck, pushRegistrations, wallet, approveTopUp, settleMatch
+ *   requestLog(filter)         the server's request log (secrets redacted), optionally by path / method
+ *   setTime(epochSeconds)      moves the server clock and the browser's pinned Date together
+ *   pageErrors, blockedRequests  uncaught page errors; non-loopback requests that were refused
+ *   close()
+ *
+ * Demo accounts and seeded ids: dev-server/README.md, DEMO_USERS and SEED_MATCHES in dev-server/src/db/seed.ts.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { LoggedRequest } from '../dev-server/src/request_log';
+import { startDevServer, type DevServer, type DevServerOptions } from '../dev-server/src/server';
+
+// The app computes day windows in local time: server (this process) and browser share one zone.
+process.env.TZ = 'UTC';
+
+export const FIXED_NOW = Date.UTC(2025, 5, 15, 12, 0, 0) / 1000;
+const WEB_ROOT = path.resolve(__dirname, '../dist');
+const LOOPBACK_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+
+export interface StackOptions {
+  now?: number;
+  server?: Partial<DevServerOptions>;
+  viewport?: { width: number; height: number };
+}
+
+export interface Stack {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  server: DevServer;
+  open(pathname?: string): Promise<void>;
+  control<T = any>(name: string, params?: Record<string, unknown>): Promise<T>;
+  requestLog(filter?: { path?: string; method?: string }): Promise<LoggedRequest[]>;
+  setTime(epochSeconds: number): Promise<void>;
+  pageErrors: Error[];
+  blockedRequests: string[];
+  close(): Promise<void>;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('Chromium not found: install it (scripts/ensure_chromium.sh) or set CHROMIUM_PATH');
+  }
+}
+
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+    throw new Error(
+      'No web build in dist/: run "EXPO_OFFLINE=1 npx expo export -p web --output-dir dist" first',
+    );
+  }
+  const now = options.now ?? FIXED_NOW;
+  const server = await startDevServer({ now, webRoot: WEB_ROOT, ...options.server, controls: true });
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const context = await browser.newContext({
+    timezoneId: 'UTC',
+    locale: 'en-US',
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const blockedRequests: string[] = [];
+  // The network is loopback only: anything else is refused before it leaves the browser.
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (LOOPBACK_URL.test(url)) return route.continue();
+    blockedRequests.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.clock.setFixedTime(now * 1000);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+
+  const control = async (name: string, params: Record<string, unknown> = {}) => {
+    const response = await fetch(`${server.url}/__control/${name}`, {
+      method: 'POST',
+      body: JSON.stringify(params),
+    });
+    const body = (await response.json()) as { code: number; msg: string; data: any };
+    if (body.code !== 200) throw new Error(`control ${name}: ${body.msg}`);
+    return body.data;
+  };
+
+  return {
+    page,
+    context,
+    browser,
+    server,
+    pageErrors,
+    blockedRequests,
+    async open(pathname = '/') {
+      await page.goto(`${server.url}${pathname}`);
+    },
+    control,
+    async requestLog(filter = {}) {
+      const entries: LoggedRequest[] = await control('requests');
+      return entries.filter(
+        (entry) =>
+          (!filter.path || entry.path === filter.path) &&
+          (!filter.method || entry.method === filter.method.toUpperCase()),
+      );
+    },
+    async setTime(epochSeconds) {
+      await control('clock', { now: epochSeconds });
+      await context.clock.setFixedTime(epochSeconds * 1000);
+    },
+    async close() {
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
