@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
+import { LoginPaths } from './login_paths';
+import { LoginPage } from './page/login_page';
 
 /**
  * Account pages, defined in this order: "/login", "/login/register", "/login/smsLogin" (type),
@@ -11,5 +15,6 @@ import type { PathRouter } from '../../routers/path_router';
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // router.define(...) lines of the pages that exist
+    router.define(LoginPaths.login, () => createElement(LoginPage));
   }
 }

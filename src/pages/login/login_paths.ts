@@ -1,0 +1,34 @@
+import { pathWithQuery } from '../../routers/path_router';
+
+/** The account pages' paths. */
+export const LoginPaths = {
+  login: '/login',
+  register: '/login/register',
+  smsLogin: '/login/smsLogin',
+  resetPassword: '/login/resetPassword',
+  updatePassword: '/login/updatePassword',
+  userInfoPage: '/login/userInfoPage',
+  emailLogin: '/login/emailLogin',
+  smsOtpLoginPage: '/login/smsOtpLoginPage',
+  setPasswordPage: '/login/setPasswordPage',
+} as const;
+
+/** The modes of the e-mail-link page, passed as its `type` query. */
+export const EmailLinkType = {
+  login: 'EmailSendTypeLogin',
+  register: 'EmailLinkTypeRegister',
+  findPassword: 'EmailLinkTypeFindPassword',
+} as const;
+
+/** The modes of the SMS pages, passed as their `type` query. */
+export const SmsSendType = {
+  login: 'SMSSendTypeLogin',
+  register: 'SMSSendTypeRegister',
+  findPassword: 'SMSSendTypeFindPassword',
+} as const;
+
+export type EmailLinkType = (typeof EmailLinkType)[keyof typeof EmailLinkType];
+export type SmsSendType = (typeof SmsSendType)[keyof typeof SmsSendType];
+
+export const emailLoginPath = (type: EmailLinkType): string => pathWithQuery(LoginPaths.emailLogin, { type });
+export const smsLoginPath = (type: SmsSendType): string => pathWithQuery(LoginPaths.smsLogin, { type });
