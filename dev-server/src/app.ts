@@ -94,7 +94,11 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
   async function control(c: Context<NodeEnv>, url: URL, method: string): Promise<Response> {
     const remote = c.env.incoming.socket.remoteAddress ?? '';
     const handler = config.controls?.[url.pathname.slice('/__control/'.length)];
-    if (!handler || !LOOPBACK.has(remote)) return jsonResponse(404, envelope(CODE.notFound, 'Not found'));
+    const origin = c.req.header('origin');
+    // Loopback peers only, and no page of another origin (a browser would send such a POST without CORS).
+    if (!handler || !LOOPBACK.has(remote) || (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))) {
+      return jsonResponse(404, envelope(CODE.notFound, 'Not found'));
+    }
     try {
       const params: Record<string, unknown> = Object.fromEntries(url.searchParams);
       if (method === 'POST') {

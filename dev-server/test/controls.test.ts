@@ -11,11 +11,16 @@ describe('test controls', () => {
   beforeEach(() => t.control('reset', { now: TEST_NOW }));
   after(() => t.close());
 
-  it('are absent unless enabled', async () => {
+  it('are absent unless enabled, and closed to other origins', async () => {
     const plain = await startDevServer({ privateKeyPath });
     try {
       const response = await fetch(`${plain.url}/__control/requests`);
       assert.equal(response.status, 404);
+      const foreign = await fetch(`${t.server.url}/__control/reset`, {
+        method: 'POST',
+        headers: { Origin: 'http://example.com' },
+      });
+      assert.equal(foreign.status, 404, 'a page of another origin cannot reach them');
     } finally {
       await plain.close();
     }
