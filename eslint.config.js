@@ -31,6 +31,9 @@ module.exports = defineConfig([
   // TypeScript itself rejects real redeclarations; the rule would only flag a record's value and type sharing
   // one name (`const UserEntity = record(...)` beside `type UserEntity`).
   { files: ['**/*.{ts,tsx}'], rules: { '@typescript-eslint/no-redeclare': 'off' } },
+  // These two rules serve the React Compiler, which this app does not use; they flag React Native's standard
+  // `useRef(new Animated.Value(0)).current` idiom and the mutable holders it relies on.
+  { files: SOURCES, rules: { 'react-hooks/refs': 'off', 'react-hooks/immutability': 'off' } },
   {
     files: ['__mocks__/**', 'jest.setup.js', 'jest.node-fetch-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
