@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { ControlledTextInput } from '../../../widgets/controlled_text_input';
@@ -35,6 +35,8 @@ export interface MyTextFieldProps {
 }
 
 const GREY_BORDER = '#999999';
+// The box draws the focus border; a browser's own focus ring would cover it. Other platforms ignore the key.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 const DEFAULT_PADDING = 16;
 
 /** The one-line input of the account forms. */
@@ -94,13 +96,13 @@ export function MyTextField({
         selectionColor={theme.primary}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, padding, { color: theme.text }]}
+        style={[styles.input, noFocusRing, padding, { color: theme.text }]}
       />
       <View
         pointerEvents="none"
         style={[
           styles.labelBox,
-          floating ? styles.labelBoxFloating : null,
+          floating ? styles.labelBoxFloating : styles.labelBoxResting,
           { left: padding.paddingLeft - 4 },
         ]}
       >
@@ -185,16 +187,10 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 0.8,
   },
-  input: { flex: 1, minWidth: 0, fontSize: 16, outlineWidth: 0 },
-  labelBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    right: 60,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-  },
-  labelBoxFloating: { top: -9, bottom: undefined },
+  input: { flex: 1, minWidth: 0, fontSize: 16 },
+  labelBox: { position: 'absolute', right: 60, alignItems: 'flex-start' },
+  labelBoxResting: { top: 0, bottom: 0, justifyContent: 'center' },
+  labelBoxFloating: { top: -9 },
   label: { paddingHorizontal: 4, fontSize: 16 },
   labelFloating: { fontSize: 12 },
   controls: { flexDirection: 'row', alignItems: 'center' },
