@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
+import { BetPaths } from './bet_paths';
+import { UserMatchBetListPage } from './page/user_match_bet_list_page';
 
 /**
  * Bet-history pages, defined in this order: "/betDetailPage" (argument UserBetListDataContent; null
@@ -8,6 +12,8 @@ import type { PathRouter } from '../../routers/path_router';
  */
 export class BetRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // router.define(...) lines of the pages that exist
+    router.define(BetPaths.userMatchBetListPage, (query) =>
+      createElement(UserMatchBetListPage, { scheduleId: query.get('scheduleId') }),
+    );
   }
 }

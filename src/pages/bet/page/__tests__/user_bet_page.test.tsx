@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { holders, resetHoldersForTests } from '../../../../common/holders';
+import { HttpApi } from '../../../../net/http_api';
+import { AppNavigator } from '../../../../routers/app_navigator';
+import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
+import { Routes } from '../../../../routers/routes';
+import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { AppHosts } from '../../../../widgets/app_hosts';
+import { loadingStore } from '../../../../widgets/loading';
+import { UserData } from '../../../login/models/user_entity';
+import { UserBetPage } from '../user_bet_page';
+
+const BY_USER = HttpApi.getSportUserBetByUserId;
+const BY_MATCH = HttpApi.getSportUserBetByUserIdAndScheduleId;
+
+let transport: FakeTransport;
+
+const demoUser = () => UserData.fromJson({ user: { id: '10001', username: 'demo' }, token: 'tok' });
+
+/** `count` stakes numbered from `from`, so a row's text tells which page it came from. */
+const stakes = (count: number, from = 0, status = 74) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: `B${from + i}`,
+    betFee: 100 + from + i,
+    changeFee: 0,
+    status,
+    updateAt: '1750000000',
+  }));
+const page = (rows: unknown[]): FakeReply => envelope(200, { content: rows, totalElements: String(rows.length) });
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const statuses = () => transport.callsTo(BY_USER).map((call) => call.params.status);
+const pagesAsked = (path: string = BY_USER) => transport.callsTo(path).map((call) => call.params.page);
+// The rows the list holds (a virtualized list draws only the first screens of them).
+const rowCount = (list: string) => (screen.getByTestId(list).props.data as unknown[]).length;
+const overlayShown = () => loadingStore.get()?.status === 'loading';
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+async function renderApp(firstPage: () => React.ReactElement | null) {
+  Routes.initRoutes();
+  render(
+    <SafeAreaProvider>
+      <AppNavigator firstPage={firstPage} dark={false} background="#FFFFFF" primary="#645B4E" />
+      <AppHosts />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  transport = new FakeTransport().install();
+  transport.fallback = page([]);
+  resetHoldersForTests();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  resetHoldersForTests();
+});
+
+describe('UserBetPage', () => {
+  it('offers "Go Login" while signed out, and the status tabs once a user arrives', async () => {
+    await renderApp(() => <UserBetPage />);
+    expect(screen.getByText('Historical')).toBeTruthy();
+    expect(transport.calls).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Go Login'));
+    await settle();
+    expect(currentRoute()?.name).toBe('/login');
+
+    act(() => navigationRef.goBack());
+    await settle();
+    act(() => holders().user.setUser(demoUser()));
+    await settle();
+    expect(screen.queryByText('Go Login')).toBeNull();
+    expect([0, 1, 2, 3].map((tab) => within(screen.getByTestId(`user_bet_tab_${tab}`)).getAllByText(/./)[0]?.props.children)).toEqual(['All', 'Gaming', 'Victory', 'Fail']);
+    expect(transport.callsTo(BY_USER).map((call) => call.params)).toEqual([
+      { page: 0, size: 10, status: 0, userId: '10001', lang: 'en' },
+    ]);
+  });
+
+  it('loads each status tab once, when it is first shown', async () => {
+    holders().user.setUser(demoUser());
+    await renderApp(() => <UserBetPage />);
+    expect(statuses()).toEqual([0]);
+
+    for (const tab of [1, 2, 3, 0, 1]) {
+      fireEvent.press(screen.getByTestId(`user_bet_tab_${tab}`));
+      await settle();
+    }
+    expect(statuses()).toEqual([0, 74, 71, 72]);
+  });
+
+  it('stays unbuilt while another home tab is shown', async () => {
+    holders().user.setUser(demoUser());
+    const view = render(
+      <SafeAreaProvider>
+        <UserBetPage isCurrentTab={false} />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(transport.calls).toHaveLength(0);
+
+    view.rerender(
+      <SafeAreaProvider>
+        <UserBetPage isCurrentTab />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    view.rerender(
+      <SafeAreaProvider>
+        <UserBetPage isCurrentTab={false} />
+      </SafeAreaProvider>,
+    );
+    await settle();
+    expect(statuses()).toEqual([0]);
+    expect(screen.getByTestId('user_bet_list_0')).toBeTruthy();
+  });
+});
+
+describe('paging a stake list', () => {
+  const LIST = 'user_match_bet_list';
+  const openMatchList = async (...replies: FakeReply[]) => {
+    transport.reply(BY_MATCH, ...replies);
+    holders().user.setUser(demoUser());
+    await renderApp(() => null);
+    await act(async () => NavigatorUtils.push('/userMatchBetListPage?scheduleId=fb-t-05'));
+    await settle();
+  };
+  const reachEnd = async () => {
+    fireEvent(screen.getByTestId(LIST), 'onEndReached');
+    await settle();
+  };
+  // Starts a pull-to-refresh without waiting for its reply.
+  const startPull = () =>
+    act(async () => {
+      screen.getByTestId(LIST).props.refreshControl.props.onRefresh();
+    });
+  const pullDown = async () => {
+    await startPull();
+    await settle();
+  };
+
+  it('sends the match and user, and an empty scheduleId when the query has none', async () => {
+    holders().user.setUser(demoUser());
+    await renderApp(() => null);
+    await act(async () => NavigatorUtils.push('/userMatchBetListPage?scheduleId=fb-t-05'));
+    await settle();
+    await act(async () => NavigatorUtils.push('/userMatchBetListPage'));
+    await settle();
+    expect(transport.callsTo(BY_MATCH).map((call) => call.params)).toEqual([
+      { page: 0, size: 10, scheduleId: 'fb-t-05', userId: '10001', lang: 'en' },
+      { page: 0, size: 10, scheduleId: '', userId: '10001', lang: 'en' },
+    ]);
+  });
+
+  it.each([
+    [10, [0, 1]],
+    [9, [0]],
+  ])('a first page of %i rows asks for pages %j at the end of the list', async (count, asked) => {
+    await openMatchList(page(stakes(count)));
+    await reachEnd();
+    expect(pagesAsked(BY_MATCH)).toEqual(asked);
+  });
+
+  it('appends the next page; an empty one ends the paging and keeps the rows', async () => {
+    await openMatchList(page(stakes(10)), page(stakes(10, 10)), page([]));
+    await reachEnd();
+    expect(rowCount(LIST)).toBe(20);
+
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 1, 2]);
+    expect(rowCount(LIST)).toBe(20);
+  });
+
+  it('shows the overlay for a refresh of an empty list only', async () => {
+    const emptyAgain = FakeTransport.held(page(stakes(3)));
+    const filledAgain = FakeTransport.held(page(stakes(3)));
+    await openMatchList(page([]), emptyAgain.reply, filledAgain.reply);
+    expect(rowCount(LIST)).toBe(0);
+
+    await startPull();
+    expect(overlayShown()).toBe(true);
+    emptyAgain.release();
+    await settle();
+    expect(overlayShown()).toBe(false);
+    expect(rowCount(LIST)).toBe(3);
+
+    await startPull();
+    expect(overlayShown()).toBe(false);
+    filledAgain.release();
+    await settle();
+  });
+
+  it('keeps the rows and the page index when a refresh fails, so no row comes twice', async () => {
+    await openMatchList(page(stakes(10)), envelope(500, null, 'down'), page(stakes(10, 10)));
+    await pullDown();
+    expect(rowCount(LIST)).toBe(10);
+
+    await reachEnd();
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 0, 1]);
+    expect(rowCount(LIST)).toBe(20);
+  });
+
+  it('drops a next page that was asked for before a refresh', async () => {
+    const next = FakeTransport.held(page(stakes(10, 10)));
+    await openMatchList(page(stakes(10)), next.reply, page(stakes(10, 100)));
+    await act(async () => {
+      screen.getByTestId(LIST).props.onEndReached();
+    });
+    await pullDown();
+    next.release();
+    await settle();
+
+    expect(rowCount(LIST)).toBe(10);
+    expect(screen.getByText('200.0')).toBeTruthy();
+    await reachEnd();
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 1, 0, 1]);
+  });
+
+  it.each([
+    ['a refused reply', envelope(500, null, 'down')],
+    ['no reply', { status: 200, body: '<html>' }],
+  ])('can load more again after %s', async (_case, failure) => {
+    await openMatchList(page(stakes(10)), failure, page(stakes(10, 10)));
+    await reachEnd();
+    expect(rowCount(LIST)).toBe(10);
+    expect(overlayShown()).toBe(false);
+
+    await reachEnd();
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 1, 1]);
+    expect(rowCount(LIST)).toBe(20);
+  });
+});
+
+describe('UserBetItem', () => {
+  const showRows = async (rows: unknown[]) => {
+    transport.reply(BY_USER, page(rows));
+    holders().user.setUser(demoUser());
+    await renderApp(() => <UserBetPage />);
+  };
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+  it.each([
+    [71, '+25.0', '#4CAF50'],
+    [72, '-25.0', '#F44336'],
+    [74, '25.0', '#2196F3'],
+    [null, '25.0', '#2196F3'],
+  ])('status %p shows the result as %s in %s', async (status, text, color) => {
+    await showRows([{ betFee: 100, changeFee: 25, status, updateAt: '1750000000' }]);
+    const row = within(screen.getByTestId('user_bet_list_0_row_0'));
+    expect(row.getByText('100.0')).toBeTruthy();
+    expect(row.getByText(text)).toBeTruthy();
+    expect(colorOf(text)).toBe(color);
+  });
+
+  it('opens the stake detail with the stake as its argument (not-found until that page exists)', async () => {
+    await showRows([{ id: 'B7', betFee: 12.5, status: 71, changeFee: 10.69, updateAt: '1750000000' }]);
+    fireEvent.press(screen.getByTestId('user_bet_list_0_row_0'));
+    await settle();
+    const params = currentRoute()?.params as { path: string; argument: { id: string; betFee: number } };
+    expect(params.path).toBe('/betDetailPage');
+    expect(params.argument).toMatchObject({ id: 'B7', betFee: 12.5 });
+    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { useAppTheme } from '../../../widgets/theme';
+import { BetPaths } from '../bet_paths';
+import type { UserBetListDataContent } from '../models/user_bet_list_entity';
+import { MatchUtils } from '../../match/utils/match_utils';
+import { amountText } from '../utils/amount_text';
+import { UserBetStatus } from '../utils/user_bet_status';
+
+export const USER_BET_ITEM_HEIGHT = 65;
+
+const WON_COLOR = '#4CAF50';
+const LOST_COLOR = '#F44336';
+const OPEN_COLOR = '#2196F3';
+
+/** The sign and colour of a stake's result by its status: won +, lost -, anything else bare. */
+export function changeOf(status: number | null | undefined): { sign: string; color: string } {
+  if (status === UserBetStatus.won) return { sign: '+', color: WON_COLOR };
+  if (status === UserBetStatus.lost) return { sign: '-', color: LOST_COLOR };
+  return { sign: '', color: OPEN_COLOR };
+}
+
+export interface UserBetItemProps {
+  item: UserBetListDataContent;
+  testID?: string;
+}
+
+/** One stake: its points and time, its result, and a tap into its detail page. */
+export function UserBetItem({ item, testID }: UserBetItemProps) {
+  const theme = useAppTheme();
+  const { sign, color } = changeOf(item.status);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => NavigatorUtils.push(BetPaths.betDetailPage, { arguments: item })}
+      style={({ pressed }) => [
+        styles.row,
+        { borderBottomColor: theme.divider },
+        pressed ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null,
+      ]}
+    >
+      <View style={styles.left}>
+        <Text allowFontScaling={false} style={[styles.fee, { color: theme.text }]}>
+          {amountText(item.betFee)}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.time, { color: theme.smallTitle }]}>
+          {MatchUtils.getCommonTime(item.updateAt)}
+        </Text>
+      </View>
+      <Text allowFontScaling={false} style={[styles.change, { color }]}>
+        {`${sign}${amountText(item.changeFee)}`}
+      </Text>
+      <LoadAssetImage image="ic_arrow_right" width={16} height={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: USER_BET_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  left: { flex: 1, justifyContent: 'center' },
+  fee: { fontSize: 16, fontWeight: 'bold' },
+  time: { fontSize: 12, marginTop: 4 },
+  change: { fontSize: 16, marginRight: 8 },
+});
