@@ -1,0 +1,282 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { bus, BusEvents } from '../../../common/event_bus';
+import { holders, useUserProvider } from '../../../common/holders';
+import { convertLookAlike } from '../../../generated/json/base/json_record';
+import { S, useS } from '../../../generated/l10n';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpApi } from '../../../net/http_api';
+import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
+import { CommonUtils } from '../../../util/common_utils';
+import { currentUserId } from '../../../util/current_user';
+import { CustomServiceType } from '../../../util/customer_service_utils';
+import { PrefKeys, Preferences } from '../../../util/preferences';
+import { Loading } from '../../../widgets/loading';
+import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
+import { useValueNotifier } from '../../../widgets/value_notifier';
+import { AppVersionData } from '../../setting/models/app_version_entity';
+import {
+  DEFAULT_MAIN_PAGE_CONFIG,
+  processConfigList,
+  type ConfigEffect,
+  type MainPageConfig,
+} from '../models/main_page_config';
+import {
+  MainPageInfoData,
+  MainPageInfoEntity,
+  type MainPageInfoDataAppVersion,
+  type MainPageInfoDataBanner,
+  type MainPageInfoDataNotice,
+  type MainPageInfoDataSportType,
+} from '../models/main_page_info_entity';
+import { CompetitionPageProvider } from '../provider/competition_page_provider';
+import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
+import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
+import { choosePopWindow, type PopWindowShow } from '../utils/pop_window_utils';
+import { isNoticeCardVisible, visibleFraction } from './notice_visibility';
+import { useNoticeTimer } from './use_notice_timer';
+import { usePageVisible } from './use_page_visible';
+
+/** What the last load brought; `mainPageInfoData` is null after a failed load (the retry view shows). */
+export interface MainPageContent {
+  mainPageInfoData: MainPageInfoData | null;
+  bannerList: MainPageInfoDataBanner[];
+  popWindowList: MainPageInfoDataBanner[];
+  sportTypeList: MainPageInfoDataSportType[];
+  noticeList: MainPageInfoDataNotice[];
+  config: MainPageConfig;
+}
+
+// The first frame shows the sections empty rather than the retry view.
+const firstContent = (): MainPageContent => ({
+  mainPageInfoData: MainPageInfoData.create(),
+  bannerList: [],
+  popWindowList: [],
+  sportTypeList: [],
+  noticeList: [],
+  config: DEFAULT_MAIN_PAGE_CONFIG,
+});
+
+function saveAppVersion(appVersion: MainPageInfoDataAppVersion | null | undefined): void {
+  if (appVersion) holders().app.setAppVersion(convertLookAlike(appVersion, AppVersionData));
+}
+
+/** Several failed renewals in a row open one sign-in page, not a pile of them. */
+function cleanUserInfo(): void {
+  DioUtils.instance.setToken('');
+  holders().user.setUser(null);
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === '/login') return;
+  NavigatorUtils.push('/login');
+}
+
+interface NoticeGeometry {
+  scrollY: number;
+  viewportHeight: number;
+  cardTop: number;
+  cardHeight: number;
+  measured: boolean;
+}
+
+export interface UseMainPageOptions {
+  /** Whether the main page's tab is the one shown (the home tabs tell); true when not in tabs. */
+  isCurrentTab: boolean;
+}
+
+/** State and operations of the main page. */
+export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
+  const s = useS();
+  const isLogin = useUserProvider().user !== null;
+  const [content, setContent] = useState(firstContent);
+  const [popWindow, setPopWindow] = useState<PopWindowShow | null>(null);
+  const [customServiceChildren, setCustomServiceChildren] = useState<SpeedDialEntry[]>([]);
+  const [speedDialToggles, setSpeedDialToggles] = useState(0);
+  const [noticeCardVisible, setNoticeCardVisible] = useState(false);
+  const isSpeedDialOpen = useValueNotifier(false);
+  const [competitionPageProvider] = useState(() => new CompetitionPageProvider());
+
+  // Read by loads as they land, so they live outside the render state.
+  const config = useRef<MainPageConfig>(DEFAULT_MAIN_PAGE_CONFIG);
+  const isRefresh = useRef(false);
+  const isPopWindowShown = useRef(false);
+  const mounted = useRef(true);
+  const started = useRef(false);
+  const notice = useRef<NoticeGeometry>({ scrollY: 0, viewportHeight: 0, cardTop: 0, cardHeight: 0, measured: false });
+
+  const runConfigEffect = useCallback((effect: ConfigEffect) => {
+    switch (effect.kind) {
+      case 'checkUpdate':
+        // Only loads before the first pull-to-refresh prompt for an update.
+        if (!isRefresh.current) void CommonUtils.checkAppVersionForShow(holders().app.appVersion, false);
+        return;
+      case 'saveSplashSubtitle':
+        Preferences.setString(PrefKeys.appSplashSubtitle, effect.subtitle);
+        return;
+    }
+  }, []);
+
+  // The order matters: the version is stored before the update check reads it, and the configuration is
+  // applied before the pop-up windows, which use this reply's show type and time.
+  const applyMainPageInfo = useCallback(
+    (data: MainPageInfoData) => {
+      saveAppVersion(data.appVersion);
+      const applied = processConfigList(data.configs, config.current);
+      config.current = applied.config;
+      applied.effects.forEach(runConfigEffect);
+      const sportTypeList = processSportTypeList(data, S.current);
+      const noticeList = [...(data.notice ?? [])];
+      const { bannerList, popWindowList } = processBannerList(data);
+      setContent({ mainPageInfoData: data, bannerList, popWindowList, sportTypeList, noticeList, config: applied.config });
+      const show = choosePopWindow({
+        popWindowList,
+        popWindowShowType: applied.config.popWindowShowType,
+        isRefresh: isRefresh.current,
+        isPopWindowShown: isPopWindowShown.current,
+      });
+      if (show) {
+        isPopWindowShown.current = true;
+        setPopWindow(show);
+      }
+    },
+    [runConfigEffect],
+  );
+
+  const showRetry = useCallback(() => setContent((prev) => ({ ...prev, mainPageInfoData: null })), []);
+
+  const getMainPageInfo = useCallback(async () => {
+    Loading.show(S.current.defaultLoading);
+    try {
+      const entity = MainPageInfoEntity.fromJson(await DioUtils.instance.get(HttpApi.getMainBanner));
+      Loading.dismiss();
+      if (!mounted.current) return;
+      if (entity.code === 200 && entity.data) applyMainPageInfo(entity.data);
+      else showRetry();
+    } catch {
+      Loading.dismiss();
+      if (mounted.current) showRetry();
+    }
+  }, [applyMainPageInfo, showRetry]);
+
+  /** The pull closes at once; the loading overlay shows the progress. No later load pops anything up. */
+  const getMainPageInfoRefresh = useCallback(() => {
+    isRefresh.current = true;
+    void getMainPageInfo();
+  }, [getMainPageInfo]);
+
+  const refreshNoticeInfo = useCallback(async () => {
+    try {
+      const entity = MainPageInfoEntity.fromJson(await DioUtils.instance.get(HttpApi.getMainNoticeList));
+      if (entity.code !== 200 || !mounted.current) return;
+      setContent((prev) => ({ ...prev, noticeList: [...(entity.data?.notice ?? [])] }));
+    } catch {
+      // The notice line stays as it was.
+    }
+  }, []);
+
+  const getCustomService = useCallback(async () => {
+    let contacts;
+    try {
+      contacts = await CommonUtils.getCustomService(CustomServiceType.main, currentUserId());
+    } catch {
+      return;
+    }
+    if (!contacts || contacts.length === 0 || !mounted.current) return;
+    setCustomServiceChildren(contacts.map((contact, i) => CommonUtils.getCustomServiceSpeedDialChild(contact, i)));
+    if (contacts.length === 1) void CommonUtils.openCustomerServiceApp(contacts[0]!);
+    else setSpeedDialToggles((n) => n + 1);
+  }, []);
+
+  const toggleSpeedDial = useCallback(() => {
+    isSpeedDialOpen.value = !isSpeedDialOpen.value;
+  }, [isSpeedDialOpen]);
+  // Toggled once the new entries are drawn: a dial that has no entries yet refuses to open.
+  useEffect(() => {
+    if (speedDialToggles > 0) toggleSpeedDial();
+  }, [speedDialToggles, toggleSpeedDial]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = bus.on(BusEvents.cleanUserInfo, cleanUserInfo);
+    if (!started.current) {
+      started.current = true;
+      void getMainPageInfo();
+      CommonUtils.refreshFirebaseMessageInfo().catch(() => undefined);
+    }
+    return () => {
+      mounted.current = false;
+      // Only this page's callback: the next main page may already have registered its own.
+      off();
+    };
+    // Once per page: the load and the push registration after the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateNoticeVisibility = useCallback(() => {
+    const g = notice.current;
+    if (!g.measured) return;
+    setNoticeCardVisible(isNoticeCardVisible(visibleFraction(g.cardTop, g.cardHeight, g.scrollY, g.viewportHeight)));
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      notice.current.scrollY = event.nativeEvent.contentOffset.y;
+      notice.current.viewportHeight = event.nativeEvent.layoutMeasurement.height;
+      updateNoticeVisibility();
+    },
+    [updateNoticeVisibility],
+  );
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      notice.current.viewportHeight = event.nativeEvent.layout.height;
+      updateNoticeVisibility();
+    },
+    [updateNoticeVisibility],
+  );
+  const onNoticeLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      notice.current.cardTop = event.nativeEvent.layout.y;
+      notice.current.cardHeight = event.nativeEvent.layout.height;
+      notice.current.measured = true;
+      updateNoticeVisibility();
+    },
+    [updateNoticeVisibility],
+  );
+
+  const pageVisible = usePageVisible(isCurrentTab);
+  const hasContent = content.mainPageInfoData !== null;
+  useNoticeTimer(pageVisible && hasContent && noticeCardVisible, refreshNoticeInfo);
+
+  const onTapBanner = (index: number) => {
+    const banner = content.bannerList[index];
+    if (banner) onTapBannerRoute(banner, isLogin);
+  };
+  const onTapPopWindow = (index: number) => {
+    const banner = content.popWindowList[index];
+    if (banner) onTapBannerRoute(banner, isLogin);
+  };
+  const closePopWindow = useCallback(() => setPopWindow(null), []);
+
+  return {
+    s,
+    isLogin,
+    ...content,
+    popWindow,
+    pageVisible,
+    customServiceChildren,
+    isSpeedDialOpen,
+    competitionPageProvider,
+    getMainPageInfo,
+    getMainPageInfoRefresh,
+    refreshNoticeInfo,
+    getCustomService,
+    onTapBanner,
+    onTapPopWindow,
+    onTapBannerRoute: (banner: MainPageInfoDataBanner) => onTapBannerRoute(banner, isLogin),
+    onTapMenu: (index: number) => onTapMenu(index, isLogin),
+    onTapSportType,
+    closePopWindow,
+    onScroll,
+    onViewportLayout,
+    onNoticeLayout,
+  };
+}

@@ -1,0 +1,8 @@
+import { createContext } from 'react';
+
+import { Notifier } from '../../../util/notifier';
+
+/** A change notifier the main page provides to its sections; it holds nothing yet. */
+export class CompetitionPageProvider extends Notifier {}
+
+export const CompetitionPageContext = createContext<CompetitionPageProvider | null>(null);

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
+import type { PopWindowShow } from '../utils/pop_window_utils';
+import { CAROUSEL_SLIDE } from './main_banner';
+import { PressableImage } from './pressable_image';
+
+interface PopWindowOverlayProps {
+  show: PopWindowShow;
+  bannerTimeMs: number;
+  /** The back key closes the window only while its page is the one shown. */
+  backKeyActive: boolean;
+  onTapBanner: (banner: MainPageInfoDataBanner) => void;
+  onTapPopWindow: (index: number) => void;
+  onClose: () => void;
+}
+
+/**
+ * The pop-up windows over the main page. Drawn inside the page, not above the navigator, so that a page
+ * opened from a picture covers it, and it is still there on the way back.
+ */
+export function PopWindowOverlay({ show, bannerTimeMs, backKeyActive, onTapBanner, onTapPopWindow, onClose }: PopWindowOverlayProps) {
+  const window = useWindowDimensions();
+  const width = window.width * 0.8;
+  const height = window.height * 0.8;
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false }).start();
+  }, [scale]);
+
+  useEffect(() => {
+    if (!backKeyActive) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [backKeyActive, onClose]);
+
+  return (
+    <View testID="pop_window" style={StyleSheet.absoluteFill}>
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: scale }]}>
+        <Pressable testID="pop_window_barrier" accessibilityLabel="Close" onPress={onClose} style={[StyleSheet.absoluteFill, styles.barrier]} />
+      </Animated.View>
+      <View pointerEvents="box-none" style={styles.center}>
+        <Animated.View style={{ width, height, transform: [{ scale }] }}>
+          {show.kind === 'single' ? (
+            <View style={styles.single}>
+              <PressableImage
+                testID="pop_window_image"
+                label={show.banner.title ?? ''}
+                image={show.banner.image ?? ''}
+                width={width}
+                height={height}
+                fit="fitWidth"
+                onPress={() => onTapBanner(show.banner)}
+              />
+            </View>
+          ) : (
+            <LoopPopWindow banners={show.banners} width={width} height={height} bannerTimeMs={bannerTimeMs} onTap={onTapPopWindow} />
+          )}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+interface LoopPopWindowProps {
+  banners: readonly MainPageInfoDataBanner[];
+  width: number;
+  height: number;
+  bannerTimeMs: number;
+  onTap: (index: number) => void;
+}
+
+function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopWindowProps) {
+  const [current, setCurrent] = useState(0);
+  return (
+    <View testID="pop_window_carousel" style={{ width, height }}>
+      <Carousel
+        data={[...banners]}
+        style={{ width, height }}
+        itemSize={width}
+        loop
+        autoplay
+        autoplayInterval={bannerTimeMs}
+        animation={CAROUSEL_SLIDE}
+        onSnapToItem={(index) => setCurrent(wrapIndex(index, banners.length))}
+        renderItem={({ item, index }) => (
+          <View style={styles.single}>
+            <PressableImage
+              testID={`pop_window_item_${index}`}
+              label={item.title ?? ''}
+              image={item.image ?? ''}
+              width={width}
+              height={height}
+              fit="fitWidth"
+              onPress={() => onTap(index)}
+            />
+          </View>
+        )}
+      />
+      <View pointerEvents="none" style={styles.dots}>
+        {banners.map((_, i) => (
+          <View key={i} testID={i === current ? 'pop_window_dot_current' : undefined} style={[styles.dot, i !== current && styles.dotOther]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function wrapIndex(index: number, count: number): number {
+  if (count === 0) return 0;
+  return ((index % count) + count) % count;
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  single: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  dotOther: { opacity: 0.5 },
+});

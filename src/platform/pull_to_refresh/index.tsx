@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PullToRefreshScrollViewProps } from './types';
+
+// How far a pull must go before its release refreshes, and how far the indicator follows it.
+const TRIGGER = 70;
+const MAX_PULL = 140;
+
+/**
+ * Browsers have no pull-to-refresh for a scrolling element: a drag down (touch or mouse) that starts while
+ * the content is at its top shows the indicator, and releasing it past the trigger refreshes.
+ */
+export function PullToRefreshScrollView({
+  onRefresh,
+  indicatorOffset = TRIGGER,
+  onScroll,
+  children,
+  style,
+  ...rest
+}: PullToRefreshScrollViewProps) {
+  const wrapper = useRef<View>(null);
+  const scrollTop = useRef(0);
+  const startY = useRef<number | null>(null);
+  const pulled = useRef(0);
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  const [pull, setPull] = useState(0);
+
+  useEffect(() => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const begin = (y: number) => {
+      startY.current = scrollTop.current <= 0 ? y : null;
+      pulled.current = 0;
+    };
+    const move = (y: number) => {
+      if (startY.current === null) return;
+      pulled.current = Math.max(0, Math.min(y - startY.current, MAX_PULL));
+      setPull(pulled.current);
+    };
+    const end = (released: boolean) => {
+      if (startY.current === null) return;
+      startY.current = null;
+      const far = pulled.current >= TRIGGER;
+      pulled.current = 0;
+      setPull(0);
+      if (released && far) refresh.current();
+    };
+    const onTouchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0);
+    const onTouchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0);
+    const onTouchEnd = () => end(true);
+    const onTouchCancel = () => end(false);
+    const onMouseDown = (e: MouseEvent) => {
+      if (e.button === 0) begin(e.clientY);
+    };
+    const onMouseMove = (e: MouseEvent) => move(e.clientY);
+    const onMouseUp = () => end(true);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: true });
+    node.addEventListener('touchend', onTouchEnd);
+    node.addEventListener('touchcancel', onTouchCancel);
+    node.addEventListener('mousedown', onMouseDown);
+    // The release may happen outside the page's area.
+    window.addEventListener('mousemove', onMouseMove);
+    window.addEventListener('mouseup', onMouseUp);
+    return () => {
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', onTouchEnd);
+      node.removeEventListener('touchcancel', onTouchCancel);
+      node.removeEventListener('mousedown', onMouseDown);
+      window.removeEventListener('mousemove', onMouseMove);
+      window.removeEventListener('mouseup', onMouseUp);
+    };
+  }, []);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollTop.current = event.nativeEvent.contentOffset.y;
+    onScroll?.(event);
+  };
+
+  const shown = pull > 0;
+  return (
+    <View ref={wrapper} style={[styles.fill, style]}>
+      <ScrollView {...rest} style={styles.fill} onScroll={handleScroll} scrollEventThrottle={rest.scrollEventThrottle ?? 16}>
+        {children}
+      </ScrollView>
+      {shown && (
+        <View
+          testID="pull_to_refresh_indicator"
+          pointerEvents="none"
+          style={[styles.indicator, { top: Math.min(pull, indicatorOffset) - 20, opacity: Math.min(1, pull / TRIGGER) }]}
+        >
+          <ActivityIndicator size="small" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
+  },
+});
