@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TabBar, TabView, type Route, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
+import {
+  TabBar,
+  TabView,
+  type Route,
+  type SceneRendererProps,
+  type NavigationState,
+} from 'react-native-tab-view';
 
 import { useUserProvider } from '../../../common/holders';
 import { useS } from '../../../generated/l10n';
@@ -34,7 +40,11 @@ function TitleBar() {
   return (
     <View style={{ paddingTop: insets.top, backgroundColor: theme.background }}>
       <View style={styles.titleBar}>
-        <Text allowFontScaling={false} accessibilityRole="header" style={[styles.title, { color: theme.text }]}>
+        <Text
+          allowFontScaling={false}
+          accessibilityRole="header"
+          style={[styles.title, { color: theme.text }]}
+        >
           {TITLE}
         </Text>
       </View>

@@ -18,7 +18,11 @@ export interface UserMatchBetListPageProps {
 export function UserMatchBetListPage({ scheduleId }: UserMatchBetListPageProps) {
   const theme = useAppTheme();
   const userId = useUserProvider().user?.user?.id ?? '';
-  const list = useUserBetList({ path: HttpApi.getSportUserBetByUserIdAndScheduleId, filter: { scheduleId }, userId });
+  const list = useUserBetList({
+    path: HttpApi.getSportUserBetByUserIdAndScheduleId,
+    filter: { scheduleId },
+    userId,
+  });
   return (
     <View testID="user_match_bet_list_page" style={[styles.page, { backgroundColor: theme.background }]}>
       <MyAppBar centeredTitle={TITLE} />

@@ -7,7 +7,12 @@ export const UserBetStatus = {
 } as const;
 
 // The history tabs in order: All, Gaming, Victory, Fail.
-const TAB_STATUSES = [UserBetStatus.all, UserBetStatus.inPlay, UserBetStatus.won, UserBetStatus.lost] as const;
+const TAB_STATUSES = [
+  UserBetStatus.all,
+  UserBetStatus.inPlay,
+  UserBetStatus.won,
+  UserBetStatus.lost,
+] as const;
 
 /** The status filter of a history tab; an index outside the four tabs lists everything. */
 export function statusOfTab(index: number): number {

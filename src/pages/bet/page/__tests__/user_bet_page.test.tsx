@@ -29,7 +29,8 @@ const stakes = (count: number, from = 0, status = 74) =>
     status,
     updateAt: '1750000000',
   }));
-const page = (rows: unknown[]): FakeReply => envelope(200, { content: rows, totalElements: String(rows.length) });
+const page = (rows: unknown[]): FakeReply =>
+  envelope(200, { content: rows, totalElements: String(rows.length) });
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const statuses = () => transport.callsTo(BY_USER).map((call) => call.params.status);
@@ -77,7 +78,11 @@ describe('UserBetPage', () => {
     act(() => holders().user.setUser(demoUser()));
     await settle();
     expect(screen.queryByText('Go Login')).toBeNull();
-    expect([0, 1, 2, 3].map((tab) => within(screen.getByTestId(`user_bet_tab_${tab}`)).getAllByText(/./)[0]?.props.children)).toEqual(['All', 'Gaming', 'Victory', 'Fail']);
+    expect(
+      [0, 1, 2, 3].map(
+        (tab) => within(screen.getByTestId(`user_bet_tab_${tab}`)).getAllByText(/./)[0]?.props.children,
+      ),
+    ).toEqual(['All', 'Gaming', 'Victory', 'Fail']);
     expect(transport.callsTo(BY_USER).map((call) => call.params)).toEqual([
       { page: 0, size: 10, status: 0, userId: '10001', lang: 'en' },
     ]);

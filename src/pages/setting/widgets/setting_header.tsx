@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useS } from '../../../generated/l10n';
+import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
+
+export const SETTING_HEADER_HEIGHT = 200;
+const HEADER_COLOR = '#645B4E';
+
+export interface SettingHeaderProps {
+  signedIn: boolean;
+  displayName: string;
+  accountId: string;
+  onNamePressed: () => void;
+  onCopyPressed: () => void;
+}
+
+/** The settings tab's header band: who is signed in (or "Go Login") and the account id with its copy button. */
+export function SettingHeader({
+  signedIn,
+  displayName,
+  accountId,
+  onNamePressed,
+  onCopyPressed,
+}: SettingHeaderProps) {
+  const s = useS();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.band, { height: SETTING_HEADER_HEIGHT + insets.top, paddingTop: insets.top + 15 }]}>
+      <Pressable testID="setting_name_line" accessibilityRole="button" onPress={onNamePressed}>
+        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {signedIn ? displayName : s.goLogin}
+        </Text>
+      </Pressable>
+      <View style={styles.accountLine}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.account} testID="setting_account_line">
+          {signedIn ? `${s.systemAccount}: ${accountId}` : ''}
+        </Text>
+        {signedIn && (
+          <GradientButtonCustom
+            testID="setting_copy"
+            colors={['#FFFFFF', '#FFFFFF']}
+            width={80}
+            height={25}
+            borderRadius={25}
+            onPressed={onCopyPressed}
+          >
+            <Text allowFontScaling={false} style={styles.copy}>
+              {s.copy}
+            </Text>
+          </GradientButtonCustom>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: HEADER_COLOR,
+    borderBottomLeftRadius: 100,
+    borderBottomRightRadius: 100,
+    paddingLeft: 25,
+    paddingRight: 25,
+    paddingBottom: 50,
+    justifyContent: 'center',
+  },
+  name: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  accountLine: { marginTop: 10, minHeight: 25, flexDirection: 'row', alignItems: 'center' },
+  account: { flex: 1, color: '#FFFFFF', fontSize: 14 },
+  copy: { color: '#333333', fontSize: 14 },
+});

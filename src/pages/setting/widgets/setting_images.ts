@@ -1,0 +1,50 @@
+import { registerAssetImages } from '../../../widgets/asset_images';
+
+// The settings rows' pictures, drawn from icon glyphs; each row tints its own.
+registerAssetImages({
+  'setting/recharge_list': { kind: 'glyph', family: 'ionicons', name: 'receipt-outline', color: '#333333' },
+  'setting/withdraw_list': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'swap-horizontal-outline',
+    color: '#333333',
+  },
+  'setting/transfer_list': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'paper-plane-outline',
+    color: '#333333',
+  },
+  'setting/wallet_management': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'wallet-outline',
+    color: '#333333',
+  },
+  'setting/account_deletion': { kind: 'glyph', family: 'ionicons', name: 'trash-outline', color: '#333333' },
+  'setting/login_password': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'lock-closed-outline',
+    color: '#333333',
+  },
+  'setting/sun': { kind: 'glyph', family: 'ionicons', name: 'sunny-outline', color: '#333333' },
+  'setting/language': { kind: 'glyph', family: 'ionicons', name: 'language-outline', color: '#333333' },
+  'setting/update': { kind: 'glyph', family: 'ionicons', name: 'cloud-download-outline', color: '#333333' },
+  'setting/help': { kind: 'glyph', family: 'ionicons', name: 'help-circle-outline', color: '#333333' },
+  'setting/protocol': { kind: 'glyph', family: 'ionicons', name: 'document-text-outline', color: '#333333' },
+});
+
+export const SettingImages = {
+  rechargeList: 'setting/recharge_list',
+  withdrawList: 'setting/withdraw_list',
+  transferList: 'setting/transfer_list',
+  walletManagement: 'setting/wallet_management',
+  accountDeletion: 'setting/account_deletion',
+  loginPassword: 'setting/login_password',
+  sun: 'setting/sun',
+  language: 'setting/language',
+  update: 'setting/update',
+  help: 'setting/help',
+  protocol: 'setting/protocol',
+} as const;
