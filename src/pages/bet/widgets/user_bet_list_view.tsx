@@ -1,42 +1,68 @@
-import { FlatList, RefreshControl } from 'react-native';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
+import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
 import { useAppTheme } from '../../../widgets/theme';
 import type { UserBetList } from '../page/use_user_bet_list';
-import type { UserBetListDataContent } from '../models/user_bet_list_entity';
-import { USER_BET_ITEM_HEIGHT, UserBetItem } from './user_bet_item';
+import { UserBetItem } from './user_bet_item';
 
 export interface UserBetListViewProps {
   list: UserBetList;
   testID: string;
 }
 
-const itemLayout = (_data: ArrayLike<UserBetListDataContent> | null | undefined, index: number) => ({
-  length: USER_BET_ITEM_HEIGHT,
-  offset: USER_BET_ITEM_HEIGHT * index,
-  index,
-});
-
 /** Stakes in fixed-height rows: pull down to refresh, reach the end to load the next page. */
 export function UserBetListView({ list, testID }: UserBetListViewProps) {
   const theme = useAppTheme();
+  const extent = useRef({ offset: 0, viewport: 0, content: 0 });
+
+  // At the end of the list, also while the rows are too few to scroll at all.
+  const loadMoreAtEnd = () => {
+    const { offset, viewport, content } = extent.current;
+    if (viewport > 0 && offset + viewport >= content - 1) void list.loadMore();
+  };
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    extent.current = {
+      offset: nativeEvent.contentOffset.y,
+      viewport: nativeEvent.layoutMeasurement.height,
+      content: nativeEvent.contentSize.height,
+    };
+    loadMoreAtEnd();
+  };
+
   return (
-    <FlatList
+    <PullToRefreshScrollView
       testID={testID}
-      data={list.rows}
-      keyExtractor={(_item, index) => String(index)}
-      getItemLayout={itemLayout}
-      renderItem={({ item, index }) => <UserBetItem item={item} testID={`${testID}_row_${index}`} />}
-      // Only the very end loads more; a list shorter than the view is at its end already.
-      onEndReachedThreshold={0.01}
-      onEndReached={() => void list.loadMore()}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={() => void list.pullToRefresh()}
-          colors={[theme.primary]}
-          tintColor={theme.primary}
-        />
-      }
-    />
+      onRefresh={() => void list.pullToRefresh()}
+      onScroll={onScroll}
+      onLayout={({ nativeEvent }) => {
+        extent.current.viewport = nativeEvent.layout.height;
+        loadMoreAtEnd();
+      }}
+      onContentSizeChange={(_width, height) => {
+        extent.current.content = height;
+        loadMoreAtEnd();
+      }}
+      alwaysBounceVertical
+    >
+      {list.refreshing && (
+        <View style={styles.refreshing} testID={`${testID}_refreshing`}>
+          <ActivityIndicator color={theme.primary} />
+        </View>
+      )}
+      {list.rows.map((item, index) => (
+        <UserBetItem key={index} item={item} testID={`${testID}_row_${index}`} />
+      ))}
+    </PullToRefreshScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  refreshing: { height: 48, alignItems: 'center', justifyContent: 'center' },
+});

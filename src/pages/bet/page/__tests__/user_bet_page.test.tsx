@@ -35,8 +35,7 @@ const page = (rows: unknown[]): FakeReply =>
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const statuses = () => transport.callsTo(BY_USER).map((call) => call.params.status);
 const pagesAsked = (path: string = BY_USER) => transport.callsTo(path).map((call) => call.params.page);
-// The rows the list holds (a virtualized list draws only the first screens of them).
-const rowCount = (list: string) => (screen.getByTestId(list).props.data as unknown[]).length;
+const rowCount = (list: string) => screen.queryAllByTestId(new RegExp(`^${list}_row_\\d+$`)).length;
 const overlayShown = () => loadingStore.get()?.status === 'loading';
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -136,8 +135,16 @@ describe('paging a stake list', () => {
     await act(async () => NavigatorUtils.push('/userMatchBetListPage?scheduleId=fb-t-05'));
     await settle();
   };
+  const scrollToEnd = () =>
+    fireEvent.scroll(screen.getByTestId(LIST), {
+      nativeEvent: {
+        contentOffset: { y: 50 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 650 },
+      },
+    });
   const reachEnd = async () => {
-    fireEvent(screen.getByTestId(LIST), 'onEndReached');
+    scrollToEnd();
     await settle();
   };
   // Starts a pull-to-refresh without waiting for its reply.
@@ -183,7 +190,7 @@ describe('paging a stake list', () => {
     expect(rowCount(LIST)).toBe(20);
   });
 
-  it('shows the overlay for a refresh of an empty list only', async () => {
+  it("shows the overlay for a refresh of an empty list, the list's own spinner otherwise", async () => {
     const emptyAgain = FakeTransport.held(page(stakes(3)));
     const filledAgain = FakeTransport.held(page(stakes(3)));
     await openMatchList(page([]), emptyAgain.reply, filledAgain.reply);
@@ -198,8 +205,10 @@ describe('paging a stake list', () => {
 
     await startPull();
     expect(overlayShown()).toBe(false);
+    expect(screen.getByTestId(`${LIST}_refreshing`)).toBeTruthy();
     filledAgain.release();
     await settle();
+    expect(screen.queryByTestId(`${LIST}_refreshing`)).toBeNull();
   });
 
   it('keeps the rows and the page index when a refresh fails, so no row comes twice', async () => {
@@ -216,7 +225,7 @@ describe('paging a stake list', () => {
     const next = FakeTransport.held(page(stakes(10, 10)));
     await openMatchList(page(stakes(10)), next.reply, page(stakes(10, 100)));
     await act(async () => {
-      screen.getByTestId(LIST).props.onEndReached();
+      scrollToEnd();
     });
     await pullDown();
     next.release();
