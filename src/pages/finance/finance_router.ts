@@ -1,5 +1,9 @@
+import { createElement } from 'react';
+
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
+import { FinancePaths } from './finance_paths';
+import { RechargePage } from './page/recharge_page';
 
 /**
  * Wallet pages, defined in this order: "/rechargeList", "/withdrawList", "/transferList", "/recharge",
@@ -10,6 +14,6 @@ import type { PathRouter } from '../../routers/path_router';
  */
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // router.define(...) lines of the pages that exist
+    router.define(FinancePaths.recharge, () => createElement(RechargePage));
   }
 }
