@@ -3,7 +3,12 @@ import { RefreshControl, ScrollView } from 'react-native';
 import type { PullToRefreshScrollViewProps } from './types';
 
 /** A vertical scroll view with the platform's pull-to-refresh. */
-export function PullToRefreshScrollView({ onRefresh, indicatorOffset = 0, children, ...rest }: PullToRefreshScrollViewProps) {
+export function PullToRefreshScrollView({
+  onRefresh,
+  indicatorOffset = 0,
+  children,
+  ...rest
+}: PullToRefreshScrollViewProps) {
   return (
     <ScrollView
       {...rest}

@@ -92,14 +92,22 @@ export function PullToRefreshScrollView({
   const shown = pull > 0;
   return (
     <View ref={wrapper} style={[styles.fill, style]}>
-      <ScrollView {...rest} style={styles.fill} onScroll={handleScroll} scrollEventThrottle={rest.scrollEventThrottle ?? 16}>
+      <ScrollView
+        {...rest}
+        style={styles.fill}
+        onScroll={handleScroll}
+        scrollEventThrottle={rest.scrollEventThrottle ?? 16}
+      >
         {children}
       </ScrollView>
       {shown && (
         <View
           testID="pull_to_refresh_indicator"
           pointerEvents="none"
-          style={[styles.indicator, { top: Math.min(pull, indicatorOffset) - 20, opacity: Math.min(1, pull / TRIGGER) }]}
+          style={[
+            styles.indicator,
+            { top: Math.min(pull, indicatorOffset) - 20, opacity: Math.min(1, pull / TRIGGER) },
+          ]}
         >
           <ActivityIndicator size="small" />
         </View>

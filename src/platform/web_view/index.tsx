@@ -91,7 +91,8 @@ function installChannel(frame: HTMLIFrameElement | null, name: string): void {
     if (!target) return;
     const origin = target.location.origin;
     target[name] = {
-      postMessage: (message: unknown) => target.parent.postMessage({ channel: name, message: String(message) }, origin),
+      postMessage: (message: unknown) =>
+        target.parent.postMessage({ channel: name, message: String(message) }, origin),
     };
   } catch {
     // Another origin: its pages post `{ channel, message }` to the parent themselves.

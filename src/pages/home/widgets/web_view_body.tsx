@@ -33,7 +33,9 @@ export const WebViewBody = forwardRef<WebViewHandle, WebViewBodyProps>(function 
         )}
         {allowed && progress !== 100 && (
           <View testID="web_view_progress" style={styles.track}>
-            <View style={[styles.bar, { backgroundColor: theme.primary, width: `${Math.max(0, progress)}%` }]} />
+            <View
+              style={[styles.bar, { backgroundColor: theme.primary, width: `${Math.max(0, progress)}%` }]}
+            />
           </View>
         )}
       </SafeAreaView>

@@ -45,7 +45,12 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
             onLayout={page.onViewportLayout}
           >
             <SafeAreaView edges={['top', 'left', 'right']}>
-              <MenuCard space={config.mainPageSpace} onTap={page.onTapMenu} data={menu.titles} icons={menu.icons} />
+              <MenuCard
+                space={config.mainPageSpace}
+                onTap={page.onTapMenu}
+                data={menu.titles}
+                icons={menu.icons}
+              />
             </SafeAreaView>
             <MainBanner
               bannerList={page.bannerList}

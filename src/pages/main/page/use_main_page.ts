@@ -101,7 +101,13 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   const isPopWindowShown = useRef(false);
   const mounted = useRef(true);
   const started = useRef(false);
-  const notice = useRef<NoticeGeometry>({ scrollY: 0, viewportHeight: 0, cardTop: 0, cardHeight: 0, measured: false });
+  const notice = useRef<NoticeGeometry>({
+    scrollY: 0,
+    viewportHeight: 0,
+    cardTop: 0,
+    cardHeight: 0,
+    measured: false,
+  });
 
   const runConfigEffect = useCallback((effect: ConfigEffect) => {
     switch (effect.kind) {
@@ -126,7 +132,14 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
       const sportTypeList = processSportTypeList(data, S.current);
       const noticeList = [...(data.notice ?? [])];
       const { bannerList, popWindowList } = processBannerList(data);
-      setContent({ mainPageInfoData: data, bannerList, popWindowList, sportTypeList, noticeList, config: applied.config });
+      setContent({
+        mainPageInfoData: data,
+        bannerList,
+        popWindowList,
+        sportTypeList,
+        noticeList,
+        config: applied.config,
+      });
       const show = choosePopWindow({
         popWindowList,
         popWindowShowType: applied.config.popWindowShowType,
@@ -181,7 +194,9 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
       return;
     }
     if (!contacts || contacts.length === 0 || !mounted.current) return;
-    setCustomServiceChildren(contacts.map((contact, i) => CommonUtils.getCustomServiceSpeedDialChild(contact, i)));
+    setCustomServiceChildren(
+      contacts.map((contact, i) => CommonUtils.getCustomServiceSpeedDialChild(contact, i)),
+    );
     if (contacts.length === 1) void CommonUtils.openCustomerServiceApp(contacts[0]!);
     else setSpeedDialToggles((n) => n + 1);
   }, []);
@@ -214,7 +229,9 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   const updateNoticeVisibility = useCallback(() => {
     const g = notice.current;
     if (!g.measured) return;
-    setNoticeCardVisible(isNoticeCardVisible(visibleFraction(g.cardTop, g.cardHeight, g.scrollY, g.viewportHeight)));
+    setNoticeCardVisible(
+      isNoticeCardVisible(visibleFraction(g.cardTop, g.cardHeight, g.scrollY, g.viewportHeight)),
+    );
   }, []);
 
   const onScroll = useCallback(

@@ -31,7 +31,11 @@ export function processSportTypeList(
 ): MainPageInfoDataSportType[] {
   return (data?.sportType ?? []).map((sport) => {
     const name =
-      sport.typeId === 'football' ? s.sportTypeSoccer : sport.typeId === 'basketball' ? s.sportTypeBasketball : sport.name;
+      sport.typeId === 'football'
+        ? s.sportTypeSoccer
+        : sport.typeId === 'basketball'
+          ? s.sportTypeBasketball
+          : sport.name;
     return MainPageInfoDataSportType.create({ ...sport, name });
   });
 }

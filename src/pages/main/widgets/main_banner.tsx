@@ -6,7 +6,11 @@ import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
 import { PressableImage } from './pressable_image';
 
 /** The slide between two pictures of the page's carousels. */
-export const CAROUSEL_SLIDE = { type: 'timing', duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+export const CAROUSEL_SLIDE = {
+  type: 'timing',
+  duration: 300,
+  easing: Easing.bezier(0.4, 0, 0.2, 1),
+} as const;
 
 interface MainBannerProps {
   bannerList: MainPageInfoDataBanner[];

@@ -11,8 +11,18 @@ export const MENU_CARD_HEIGHT = 80;
 /** The four cells' icons and titles: the first cell signs in until someone has. */
 export function menuItems(isLogin: boolean, s: S): { icons: string[]; titles: string[] } {
   return {
-    icons: [isLogin ? 'home/menu/wallet' : 'home/menu/login', 'home/menu/recharge', 'home/menu/withdraw', 'home/menu/transfer'],
-    titles: [isLogin ? s.homeMenuWallet : s.homeMenuLogin, s.homeMenuRecharge, s.homeMenuWithdraw, s.homeMenuTransfer],
+    icons: [
+      isLogin ? 'home/menu/wallet' : 'home/menu/login',
+      'home/menu/recharge',
+      'home/menu/withdraw',
+      'home/menu/transfer',
+    ],
+    titles: [
+      isLogin ? s.homeMenuWallet : s.homeMenuLogin,
+      s.homeMenuRecharge,
+      s.homeMenuWithdraw,
+      s.homeMenuTransfer,
+    ],
   };
 }
 
@@ -37,7 +47,11 @@ export function MenuFunctionModule({ onTap, data, icons }: MenuFunctionModulePro
           style={styles.cell}
         >
           <LoadAssetImage image={icons[index] ?? ''} width={30} height={30} color={MENU_TINT} />
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color: isDark ? '#B8B8B8' : '#FFFFFF' }]}>
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.title, { color: isDark ? '#B8B8B8' : '#FFFFFF' }]}
+          >
             {title}
           </Text>
         </Pressable>

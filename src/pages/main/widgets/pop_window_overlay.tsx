@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
@@ -21,14 +29,26 @@ interface PopWindowOverlayProps {
  * The pop-up windows over the main page. Drawn inside the page, not above the navigator, so that a page
  * opened from a picture covers it, and it is still there on the way back.
  */
-export function PopWindowOverlay({ show, bannerTimeMs, backKeyActive, onTapBanner, onTapPopWindow, onClose }: PopWindowOverlayProps) {
+export function PopWindowOverlay({
+  show,
+  bannerTimeMs,
+  backKeyActive,
+  onTapBanner,
+  onTapPopWindow,
+  onClose,
+}: PopWindowOverlayProps) {
   const window = useWindowDimensions();
   const width = window.width * 0.8;
   const height = window.height * 0.8;
   const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    Animated.timing(scale, { toValue: 1, duration: 300, easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false }).start();
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver: false,
+    }).start();
   }, [scale]);
 
   useEffect(() => {
@@ -43,7 +63,12 @@ export function PopWindowOverlay({ show, bannerTimeMs, backKeyActive, onTapBanne
   return (
     <View testID="pop_window" style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: scale }]}>
-        <Pressable testID="pop_window_barrier" accessibilityLabel="Close" onPress={onClose} style={[StyleSheet.absoluteFill, styles.barrier]} />
+        <Pressable
+          testID="pop_window_barrier"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, styles.barrier]}
+        />
       </Animated.View>
       <View pointerEvents="box-none" style={styles.center}>
         <Animated.View style={{ width, height, transform: [{ scale }] }}>
@@ -60,7 +85,13 @@ export function PopWindowOverlay({ show, bannerTimeMs, backKeyActive, onTapBanne
               />
             </View>
           ) : (
-            <LoopPopWindow banners={show.banners} width={width} height={height} bannerTimeMs={bannerTimeMs} onTap={onTapPopWindow} />
+            <LoopPopWindow
+              banners={show.banners}
+              width={width}
+              height={height}
+              bannerTimeMs={bannerTimeMs}
+              onTap={onTapPopWindow}
+            />
           )}
         </Animated.View>
       </View>
@@ -105,7 +136,11 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopW
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((_, i) => (
-          <View key={i} testID={i === current ? 'pop_window_dot_current' : undefined} style={[styles.dot, i !== current && styles.dotOther]} />
+          <View
+            key={i}
+            testID={i === current ? 'pop_window_dot_current' : undefined}
+            style={[styles.dot, i !== current && styles.dotOther]}
+          />
         ))}
       </View>
     </View>
@@ -119,9 +154,24 @@ function wrapIndex(index: number, count: number): number {
 
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   single: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dots: { position: 'absolute', bottom: 10, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 10,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
   dotOther: { opacity: 0.5 },
 });

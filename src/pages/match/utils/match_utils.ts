@@ -39,7 +39,11 @@ function formatEpochSeconds(time: string | null | undefined, format: (date: Date
 /** The rules every page that shows a match, a stake or a finance record shares. */
 export const MatchUtils = {
   /** The staking status text: the app's own for 82/83/84, else the server's text (empty when none). */
-  getMatchBetStatusDisplayByStatus(s: S, status: number | null | undefined, statusDisplay?: string | null): string {
+  getMatchBetStatusDisplayByStatus(
+    s: S,
+    status: number | null | undefined,
+    statusDisplay?: string | null,
+  ): string {
     switch (status) {
       case MatchBetStatus.open:
         return s.matchBetting;

@@ -11,7 +11,8 @@ import { Routes } from '../../../../routers/routes';
 // A web view whose history a test can drive: its props are the native callbacks, its handle goes back.
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle, createElement } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useImperativeHandle, createElement } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = forwardRef(function WebView(props: Record<string, unknown>, ref) {
     useImperativeHandle(ref, () => ({ goBack: mockGoBack }));

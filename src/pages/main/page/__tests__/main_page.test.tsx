@@ -218,18 +218,23 @@ describe('MainPage pop-up windows', () => {
 
 describe('MainPage menu', () => {
   it.each`
-    signedIn | titles                                      | first
+    signedIn | titles                                        | first
     ${false} | ${['Login', 'Apply', 'Exchange', 'Transfer']} | ${'/login'}
     ${true}  | ${['Honor', 'Apply', 'Exchange', 'Transfer']} | ${'/walletPage'}
-  `('signed in $signedIn reads $titles and its first cell opens $first', async ({ signedIn, titles, first }) => {
-    await renderPage({ reply: envelope(200, mainPageData({ banner: [] })), signedIn });
-    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`main_menu_${i}`).props.accessibilityLabel)).toEqual(titles);
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('main_menu_0'));
-      jest.advanceTimersByTime(1000);
-    });
-    expect(topRoute()).toBe(first);
-  });
+  `(
+    'signed in $signedIn reads $titles and its first cell opens $first',
+    async ({ signedIn, titles, first }) => {
+      await renderPage({ reply: envelope(200, mainPageData({ banner: [] })), signedIn });
+      expect([0, 1, 2, 3].map((i) => screen.getByTestId(`main_menu_${i}`).props.accessibilityLabel)).toEqual(
+        titles,
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('main_menu_0'));
+        jest.advanceTimersByTime(1000);
+      });
+      expect(topRoute()).toBe(first);
+    },
+  );
 
   it('a sport card opens its match list with the encoded code and its record', async () => {
     const data = mainPageData({ banner: [], sportType: [{ typeId: 'ice hockey', name: 'Hockey' }] });
@@ -239,7 +244,10 @@ describe('MainPage menu', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(navigationRef.getCurrentRoute()?.params).toEqual(
-      expect.objectContaining({ path: '/matchPage?sportType=ice%20hockey', query: { sportType: ['ice hockey'] } }),
+      expect.objectContaining({
+        path: '/matchPage?sportType=ice%20hockey',
+        query: { sportType: ['ice hockey'] },
+      }),
     );
   });
 });
@@ -257,7 +265,11 @@ describe('MainPage notice refresh', () => {
   }
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('main_page_list'), {
-      nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { height: 700, width: 390 }, contentSize: { height: 1400, width: 390 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { height: 700, width: 390 },
+        contentSize: { height: 1400, width: 390 },
+      },
     });
 
   it('refreshes every 180 s while the card is at least 80 % on screen, and replaces the notices', async () => {

@@ -44,7 +44,10 @@ describe('onTapBannerRoute', () => {
   });
 
   it('opens a web banner without a title with an empty one', () => {
-    onTapBannerRoute(MainPageInfoDataBanner.create({ jumpType: 'BANNER_JUMP_TYPE_WEBVIEW', url: 'https://x.test' }), false);
+    onTapBannerRoute(
+      MainPageInfoDataBanner.create({ jumpType: 'BANNER_JUMP_TYPE_WEBVIEW', url: 'https://x.test' }),
+      false,
+    );
     expect(webView).toHaveBeenCalledWith('', 'https://x.test');
   });
 });

@@ -2,8 +2,13 @@ import { PopWindowShowType } from '../../models/main_page_config';
 import { MainPageInfoDataBanner } from '../../models/main_page_info_entity';
 import { choosePopWindow } from '../pop_window_utils';
 
-const windows = (count: number) => Array.from({ length: count }, (_, i) => MainPageInfoDataBanner.create({ id: `P${i}` }));
-const choose = (count: number, popWindowShowType: string, extra: { isRefresh?: boolean; isPopWindowShown?: boolean } = {}) =>
+const windows = (count: number) =>
+  Array.from({ length: count }, (_, i) => MainPageInfoDataBanner.create({ id: `P${i}` }));
+const choose = (
+  count: number,
+  popWindowShowType: string,
+  extra: { isRefresh?: boolean; isPopWindowShown?: boolean } = {},
+) =>
   choosePopWindow({
     popWindowList: windows(count),
     popWindowShowType,

@@ -9,13 +9,13 @@ beforeAll(async () => {
 
 describe('MatchUtils.getMatchBetStatusDisplayByStatus', () => {
   it.each`
-    status | serverText   | shown
-    ${82}  | ${'Open'}    | ${'Gaming'}
-    ${83}  | ${null}      | ${'Wait Bookmark'}
-    ${84}  | ${'Closed'}  | ${'End Bookmark'}
-    ${0}   | ${null}      | ${''}
-    ${85}  | ${'Closed'}  | ${'Closed'}
-    ${81}  | ${'Not open'}| ${'Not open'}
+    status | serverText    | shown
+    ${82}  | ${'Open'}     | ${'Gaming'}
+    ${83}  | ${null}       | ${'Wait Bookmark'}
+    ${84}  | ${'Closed'}   | ${'End Bookmark'}
+    ${0}   | ${null}       | ${''}
+    ${85}  | ${'Closed'}   | ${'Closed'}
+    ${81}  | ${'Not open'} | ${'Not open'}
   `('status $status with server text $serverText shows "$shown"', ({ status, serverText, shown }) => {
     expect(MatchUtils.getMatchBetStatusDisplayByStatus(s, status, serverText)).toBe(shown);
   });
@@ -70,13 +70,13 @@ describe('MatchUtils.isMatchBegin', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each`
-    matchTime            | begun
-    ${null}              | ${true}
-    ${''}                | ${true}
-    ${'abc'}             | ${true}
-    ${String(now)}       | ${false}
-    ${String(now - 1)}   | ${true}
-    ${String(now + 60)}  | ${false}
+    matchTime           | begun
+    ${null}             | ${true}
+    ${''}               | ${true}
+    ${'abc'}            | ${true}
+    ${String(now)}      | ${false}
+    ${String(now - 1)}  | ${true}
+    ${String(now + 60)} | ${false}
   `('match time $matchTime: begun $begun', ({ matchTime, begun }) => {
     expect(MatchUtils.isMatchBegin(matchTime)).toBe(begun);
   });
@@ -102,11 +102,11 @@ describe('MatchUtils.showEasyErrorLoading', () => {
   });
 
   it.each`
-    msg              | shown
-    ${undefined}     | ${'Something error, please try again !'}
-    ${null}          | ${'Something error, please try again !'}
-    ${''}            | ${''}
-    ${'No balance'}  | ${'No balance'}
+    msg             | shown
+    ${undefined}    | ${'Something error, please try again !'}
+    ${null}         | ${'Something error, please try again !'}
+    ${''}           | ${''}
+    ${'No balance'} | ${'No balance'}
   `('message $msg shows "$shown" for 3 seconds', ({ msg, shown }) => {
     MatchUtils.showEasyErrorLoading(s, msg);
     expect(loadingStore.get()).toMatchObject({ status: 'error', message: shown });

@@ -1,0 +1,108 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startStack, type Stack } from './harness';
+
+const MAIN_BANNER = 'api/sportMainBanner/getMainBanner';
+
+describe('main page', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack();
+    // A returning user: no guide, no welcome dialog in front of the page.
+    await stack.context.addInitScript(() => {
+      localStorage.setItem('vantori:keyGuide', 'false');
+      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
+    });
+  });
+  after(() => stack?.close());
+  beforeEach(() => stack.control('reset'));
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+  async function until(check: () => Promise<boolean>, timeoutMs = 10_000) {
+    const end = Date.now() + timeoutMs;
+    while (!(await check())) {
+      if (Date.now() > end) throw new Error('condition not met in time');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  const bannerGets = () => stack.requestLog({ path: MAIN_BANNER, method: 'GET' });
+
+  /** The seeded reply with its banners rearranged: the next main-page load gets exactly this. */
+  async function nextMainPage(edit: (data: any) => void) {
+    const response = await fetch(`${stack.server.url}/${MAIN_BANNER}?lang=en`);
+    const reply = (await response.json()) as { data: any };
+    edit(reply.data);
+    await stack.control('fault', {
+      path: MAIN_BANNER,
+      method: 'GET',
+      status: 200,
+      body: JSON.stringify(reply),
+    });
+  }
+  const webViewBanner = (url: string) => (data: any) => {
+    const banner = data.banner.find((b: any) => b.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW');
+    data.banner = [{ ...banner, url }];
+  };
+
+  it('loads once with lang=en, pops up its windows and offers the signed-out menu', async () => {
+    await stack.open('/');
+    await byId('pop_window_carousel').waitFor();
+    const gets = await bannerGets();
+    assert.equal(gets.length, 1);
+    assert.equal(gets[0]!.query.lang, 'en');
+
+    await byId('pop_window_barrier').click();
+    await byId('pop_window').waitFor({ state: 'detached' });
+    const menu = await Promise.all([0, 1, 2, 3].map((i) => byId(`main_menu_${i}`).innerText()));
+    assert.deepEqual(
+      menu.map((text) => text.trim()),
+      ['Login', 'Apply', 'Exchange', 'Transfer'],
+    );
+    await byId('sport_type_item_0').getByText('Soccer').waitFor();
+    await stack.page.screenshot({ path: '.tmp/main_page.png' });
+    assert.deepEqual(stack.pageErrors.map(String), []);
+  });
+
+  it('shows "Refresh" after a failed load; the second tap loads', async () => {
+    await stack.control('fault', { path: MAIN_BANNER, method: 'GET', status: 500, times: 2 });
+    await stack.open('/');
+    await byId('refresh_button').waitFor();
+    await byId('refresh_button').click();
+    await until(async () => (await bannerGets()).length === 2);
+    await byId('refresh_button').waitFor();
+
+    await byId('refresh_button').click();
+    await byId('main_page_list').waitFor();
+    assert.equal((await bannerGets()).length, 3);
+    assert.equal(await byId('refresh_button').count(), 0);
+  });
+
+  it('opens a web banner in the web view page, which loads the server page', async () => {
+    await nextMainPage(webViewBanner(`${stack.server.url}/static/help.html`));
+    await stack.open('/');
+    await byId('main_banner_item_0').click();
+    await stack.page.getByRole('heading', { name: 'How to play' }).waitFor();
+    const frame = stack.page.frameLocator('iframe');
+    await frame.locator('#help-title').waitFor();
+    assert.equal(await frame.locator('#help-title').innerText(), 'How Vantori works');
+    await byId('web_view_progress').waitFor({ state: 'detached' });
+    await stack.page.screenshot({ path: '.tmp/web_view_page.png' });
+
+    await byId('app_bar_back').click();
+    await byId('main_page_list').waitFor();
+  });
+
+  it('refuses a javascript: address', async () => {
+    let dialogs = 0;
+    stack.page.on('dialog', (dialog) => {
+      dialogs++;
+      void dialog.dismiss();
+    });
+    await nextMainPage(webViewBanner('javascript:alert(document.domain)'));
+    await stack.open('/');
+    await byId('main_banner_item_0').click();
+    await byId('web_view_refused').waitFor();
+    assert.equal(await stack.page.locator('iframe').count(), 0);
+    assert.equal(dialogs, 0);
+  });
+});
