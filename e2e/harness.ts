@@ -14,6 +14,7 @@
  *              2025-06-15 12:00 UTC). Server and browser both run in UTC.
  *   server     more startDevServer options (e.g. { tokenTtlSeconds: 5 }); controls are always on.
  *   viewport   default 390 x 844.
+ *   webRoot    exported web build to serve (default $E2E_WEB_ROOT, else dist/).
  *
  * Stack
  *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US)
@@ -40,13 +41,14 @@ import { startDevServer, type DevServer, type DevServerOptions } from '../dev-se
 process.env.TZ = 'UTC';
 
 export const FIXED_NOW = Date.UTC(2025, 5, 15, 12, 0, 0) / 1000;
-const WEB_ROOT = path.resolve(__dirname, '../dist');
+const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT || path.resolve(__dirname, '../dist'));
 const LOOPBACK_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 
 export interface StackOptions {
   now?: number;
   server?: Partial<DevServerOptions>;
   viewport?: { width: number; height: number };
+  webRoot?: string;
 }
 
 export interface Stack {
@@ -73,13 +75,14 @@ function chromiumPath(): string {
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : WEB_ROOT;
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(
-      'No web build in dist/: run "EXPO_OFFLINE=1 npx expo export -p web --output-dir dist" first',
+      `No web build in ${webRoot}: run "EXPO_OFFLINE=1 npx expo export -p web --output-dir dist" first`,
     );
   }
   const now = options.now ?? FIXED_NOW;
-  const server = await startDevServer({ now, webRoot: WEB_ROOT, ...options.server, controls: true });
+  const server = await startDevServer({ now, webRoot, ...options.server, controls: true });
   const args = [
     '--headless',
     '--disable-gpu',

@@ -1,0 +1,91 @@
+// One table from the outputs of the benchmarks run by run_all.sh (each saved to <dir>/<name>.out).
+// Usage: tsx print_table.ts <dir>
+import fs from 'node:fs';
+import path from 'node:path';
+
+const dir = process.argv[2];
+if (!dir) {
+  console.error('usage: print_table.ts <dir>');
+  process.exit(2);
+}
+
+const read = (name: string) => {
+  const file = path.join(dir, `${name}.out`);
+  return fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+};
+
+/** The key=value pairs of a bench's "RESULT" lines. */
+function results(text: string): Record<string, string> {
+  const pairs: Record<string, string> = {};
+  for (const line of text.split('\n')) {
+    if (!line.startsWith('RESULT ')) continue;
+    for (const pair of line.slice(7).trim().split(/\s+/)) {
+      const [key, value] = pair.split('=');
+      if (key && value !== undefined) pairs[key] = value;
+    }
+  }
+  return pairs;
+}
+
+const num = (value: string | undefined) => (value === undefined ? NaN : Number(value));
+const kib = (bytes: number) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KiB` : 'n/a');
+const msText = (value: number, digits = 0) =>
+  Number.isFinite(value) ? `${value.toFixed(digits)} ms` : 'n/a';
+const ratio = (a: number, b: number) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(1)}x` : 'n/a';
+const match = (text: string, pattern: RegExp) => num(text.match(pattern)?.[1]);
+
+const rows: [string, string, string, string][] = [];
+
+const bundle = results(read('bundle_size'));
+const appRaw = num(bundle.bundle_app_raw);
+const blankRaw = num(bundle.bundle_blank_raw);
+const appGzip = num(bundle.bundle_app_gzip);
+const blankGzip = num(bundle.bundle_blank_gzip);
+rows.push(['web bundle, raw', kib(appRaw), `blank app ${kib(blankRaw)}`, ratio(appRaw, blankRaw)]);
+rows.push(['web bundle, gzip', kib(appGzip), `blank app ${kib(blankGzip)}`, ratio(appGzip, blankGzip)]);
+
+const startup = results(read('startup'));
+const appStart = num(startup.startup_app_ms);
+const blankStart = num(startup.startup_blank_ms);
+const startLabel =
+  startup.startup_mark === 'sport_type_item_0'
+    ? 'navigation -> main page content'
+    : `navigation -> ${startup.startup_mark ?? '?'}`;
+rows.push([
+  `${startLabel} (median)`,
+  msText(appStart),
+  `blank first paint ${msText(blankStart)}`,
+  ratio(appStart, blankStart),
+]);
+
+const decode = read('decode');
+const decodeApp = match(decode, /fromJson:\s*([\d.]+) ms/);
+const decodePlain = match(decode, /JSON\.parse:\s*([\d.]+) ms/);
+rows.push([
+  'decode 100-row match list',
+  msText(decodeApp, 3),
+  `JSON.parse ${msText(decodePlain, 3)}`,
+  ratio(decodeApp, decodePlain),
+]);
+
+const list = read('list_render');
+if (list) {
+  const listResults = results(list);
+  const keys = Object.keys(listResults);
+  if (keys.length > 0) {
+    for (const key of keys) rows.push([`list render: ${key}`, listResults[key]!, '', '']);
+  } else {
+    // No machine-readable line: show its last lines as they stand.
+    for (const line of list.trim().split('\n').slice(-4)) rows.push([`list render`, line.trim(), '', '']);
+  }
+} else {
+  rows.push(['list render', 'not run (no bench yet)', '', '']);
+}
+
+const header: [string, string, string, string] = ['figure', 'this app', 'baseline', 'ratio'];
+const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i]!.length)));
+const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
+console.log(line(header));
+console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of rows) console.log(line(row));
