@@ -42,6 +42,7 @@ export class UserBetList extends Notifier {
   // Bumped by every refresh: replies of older refreshes and of load-mores started before it are dropped, so
   // a page of the previous listing never lands on the new one.
   private generation = 0;
+  private started = false;
   private closed = false;
 
   constructor(private request: UserBetListRequest) {
@@ -51,6 +52,13 @@ export class UserBetList extends Notifier {
   /** The filter and user id the next request carries. */
   setRequest(request: UserBetListRequest): void {
     this.request = request;
+  }
+
+  /** Reads the first page, the first time only. */
+  loadOnce(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.onRefresh();
   }
 
   get hasMore(): boolean {
@@ -124,7 +132,7 @@ export function useUserBetList(request: UserBetListRequest): UserBetList {
     list.setRequest(request);
   });
   useEffect(() => {
-    void list.onRefresh();
+    list.loadOnce();
     return () => list.dispose();
   }, [list]);
   return useNotifier(list);

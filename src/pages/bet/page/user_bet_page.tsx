@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -15,6 +15,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { LoginPaths } from '../../login/login_paths';
+import { StatusLists, StatusListsContext } from './status_lists';
 import { UserBetListPage } from './user_bet_list_page';
 
 // A fixed title: this bar is not translated.
@@ -57,6 +58,8 @@ function StatusTabs() {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const [lists] = useState(() => new StatusLists());
+  useEffect(() => () => lists.dispose(), [lists]);
   const routes: StatusRoute[] = [
     { key: 'all', title: s.userBetAll, index: 0, testID: 'user_bet_tab_0' },
     { key: 'gaming', title: s.userBetting, index: 1, testID: 'user_bet_tab_1' },
@@ -78,17 +81,19 @@ function StatusTabs() {
   );
 
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={setIndex}
-      renderScene={({ route }) => <UserBetListPage index={route.index} />}
-      renderTabBar={renderTabBar}
-      // Each status list is built (and loaded) when its page first comes into view, then kept.
-      lazy
-      // A tapped tab shows its page at once; a swipe still follows the finger.
-      animationEnabled={false}
-      initialLayout={{ width }}
-    />
+    <StatusListsContext.Provider value={lists}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        renderScene={({ route }) => <UserBetListPage index={route.index} />}
+        renderTabBar={renderTabBar}
+        // Each status list is built (and loaded) when its page first comes into view, then kept.
+        lazy
+        // A tapped tab shows its page at once; a swipe still follows the finger.
+        animationEnabled={false}
+        initialLayout={{ width }}
+      />
+    </StatusListsContext.Provider>
   );
 }
 

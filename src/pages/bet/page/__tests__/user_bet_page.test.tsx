@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holders, resetHoldersForTests } from '../../../../common/holders';
@@ -97,6 +98,33 @@ describe('UserBetPage', () => {
       await settle();
     }
     expect(statuses()).toEqual([0, 74, 71, 72]);
+  });
+
+  it('keeps the rows of a status list whose page the pager drops while the tab has no width', async () => {
+    transport.reply(BY_USER, page(stakes(3)));
+    holders().user.setUser(demoUser());
+    await renderApp(() => <UserBetPage />);
+    fireEvent.press(screen.getByTestId('user_bet_tab_1'));
+    await settle();
+
+    // Hidden by the home page, the tab is laid out 0 wide: the pager then draws only the page it shows.
+    const layoutOwners: ReactTestInstance[] = [];
+    for (let node = screen.getByTestId('user_bet_list_1').parent; node; node = node.parent)
+      if (node.props.onLayout && typeof node.type === 'string') layoutOwners.push(node);
+    const layOut = (width: number) =>
+      layoutOwners.forEach((node) =>
+        fireEvent(node, 'layout', { nativeEvent: { layout: { width, height: 700 } } }),
+      );
+    layOut(0);
+    await settle();
+    expect(screen.queryByTestId('user_bet_list_0')).toBeNull();
+    layOut(390);
+    await settle();
+    fireEvent.press(screen.getByTestId('user_bet_tab_0'));
+    await settle();
+
+    expect(rowCount('user_bet_list_0')).toBe(3);
+    expect(statuses()).toEqual([0, 74]);
   });
 
   it('stays unbuilt while another home tab is shown', async () => {
