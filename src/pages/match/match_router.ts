@@ -1,13 +1,31 @@
+import { createElement } from 'react';
+
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
+import { MainPageInfoDataSportType } from '../main/models/main_page_info_entity';
+import { MatchPaths } from './match_paths';
+import { MatchListDataContent } from './models/match_list_entity';
+import { DoBetPage } from './page/do_bet_page';
+import { MatchPage } from './page/match_page';
 
 /**
  * Match pages, defined in this order: "/matchPage" (sportType; argument MainPageInfoDataSportType or
  * none), "/doBetPage" (sportType, matchId; argument MatchListDataContent or none).
- * One line per page: `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
 export class MatchRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
-    // router.define(...) lines of the pages that exist
+    router.define(MatchPaths.matchPage, (query, argument) =>
+      createElement(MatchPage, {
+        sportType: query.get('sportType'),
+        sportTypeInfo: argument instanceof MainPageInfoDataSportType ? argument : null,
+      }),
+    );
+    router.define(MatchPaths.doBetPage, (query, argument) =>
+      createElement(DoBetPage, {
+        match: argument instanceof MatchListDataContent ? argument : null,
+        sportType: query.get('sportType'),
+        matchId: query.get('matchId'),
+      }),
+    );
   }
 }

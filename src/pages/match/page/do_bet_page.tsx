@@ -1,0 +1,165 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Utils } from '../../../util/utils';
+import { MainActionButtonCustom } from '../../../widgets/action_buttons';
+import { LoadAssetImage } from '../../../widgets/load_image';
+import { MyAppBar } from '../../../widgets/my_app_bar';
+import { MyMoneyText } from '../../../widgets/my_money_text';
+import { MyScrollView } from '../../../widgets/my_scroll_view';
+import { useAppTheme } from '../../../widgets/theme';
+import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
+import { BetSuccessBody } from '../widgets/bet_success_body';
+import { ColorizeTitle } from '../widgets/colorize_title';
+import { DoBetTitle } from '../widgets/do_bet_title';
+import { MatchColors } from '../widgets/match_colors';
+import './../widgets/match_images';
+import { MoneyRadioItem } from '../widgets/money_radio_item';
+import { UserBetMatchItem } from '../widgets/user_bet_match_item';
+import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
+
+export type DoBetPageProps = DoBetPageInput;
+
+const SELECTED_PRESET_TEXT = { color: '#FFFFFF', fontSize: 14, fontWeight: 'normal' } as const;
+
+/**
+ * The staking page ("/doBetPage"): the match, its odds and options, the amount with presets, the user's
+ * stakes on the match; stake controls only until the match begins.
+ */
+export function DoBetPage(props: DoBetPageProps) {
+  const theme = useAppTheme();
+  const page = useDoBetPage(props);
+  const { s, state } = page;
+  const open = !state.matchBegun;
+  const presetText = { ...SELECTED_PRESET_TEXT, color: theme.isDark ? '#B8B8B8' : '#333333' };
+
+  const body = (
+    <>
+      {state.match && <DoBetTitle match={state.match} sportType={props.sportType} />}
+      {!!state.oddsText && (
+        <View style={styles.line} testID="do_bet_odds">
+          <MaterialIcons name="payments" size={25} color={MatchColors.deepOrange} />
+          <Text allowFontScaling={false} style={styles.bigText}>
+            {state.oddsText}
+          </Text>
+        </View>
+      )}
+      {!!state.stakingTitle && (
+        <View style={styles.line}>
+          <MaterialIcons name="star" size={25} color={MatchColors.deepOrange} />
+          <ColorizeTitle text={state.stakingTitle} testID="do_bet_staking_title" />
+          <MaterialIcons name="star" size={25} color={MatchColors.deepOrange} />
+        </View>
+      )}
+      {state.options.length > 0 && (
+        <View style={styles.options} accessibilityRole="radiogroup">
+          {state.options.map((option, index) => (
+            <BetOptionsRadioItem
+              key={index}
+              option={option}
+              index={index}
+              selectIndex={state.selectedOption}
+              betStatus={state.match?.betStatus}
+              onTap={() => page.onTapOption(index)}
+            />
+          ))}
+        </View>
+      )}
+      {open && !!state.balanceText && (
+        <View style={styles.line} testID="do_bet_balance">
+          <MaterialIcons name="account-balance-wallet" size={25} color={MatchColors.deepOrange} />
+          <Text allowFontScaling={false} style={styles.bigText}>
+            {state.balanceText}
+          </Text>
+        </View>
+      )}
+      {open && (
+        <View style={styles.gap}>
+          <MyMoneyText title={s.betAmountTitle} controller={page.amountController} focusNode={page.amountFocusNode} />
+        </View>
+      )}
+      {open && state.presets.length > 0 && (
+        <View style={styles.presets} accessibilityRole="radiogroup">
+          {state.presets.map((option, index) => (
+            <MoneyRadioItem
+              key={index}
+              option={option}
+              index={index}
+              selectIndex={state.selectedPreset}
+              onTap={() => page.onTapPreset(index)}
+              selectedTextStyle={SELECTED_PRESET_TEXT}
+              unselectedTextStyle={presetText}
+            />
+          ))}
+        </View>
+      )}
+      <Text allowFontScaling={false} style={[styles.warning, { color: theme.text }]} testID="do_bet_warning">
+        {state.optionsReply?.warning ?? ''}
+      </Text>
+      <View style={styles.stakesHeader}>
+        <LoadAssetImage image="match/bet_list" width={25} height={25} color={MatchColors.deepOrange} />
+        <Text allowFontScaling={false} style={[styles.stakesTitle, { color: theme.text }]}>
+          {s.betHistoryMatch}
+        </Text>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+      {state.match && (
+        <View testID="do_bet_stakes">
+          {state.stakes.map((stake, index) => (
+            <UserBetMatchItem
+              key={stake.id ?? index}
+              testID={`user_bet_match_item_${index}`}
+              stake={stake}
+              match={state.match!}
+              onDelete={page.showDeleteUserBetConfirmDialog}
+            />
+          ))}
+        </View>
+      )}
+    </>
+  );
+
+  const button =
+    open && !state.succeeded ? (
+      <View style={styles.button}>
+        <MainActionButtonCustom
+          testID="do_bet_button"
+          colors={[MatchColors.deepOrange400, MatchColors.deepOrange200]}
+          text={s.bet}
+          disabled={!page.clickable}
+          onPressed={() => void page.doBet()}
+        />
+      </View>
+    ) : undefined;
+
+  return (
+    <View testID="do_bet_page" style={[styles.page, { backgroundColor: theme.background }]}>
+      <MyAppBar centeredTitle={s.bet} />
+      <MyScrollView
+        testID="do_bet_scroll"
+        padding={{ left: 15, right: 15, top: 15, bottom: 15 }}
+        physics="bouncing"
+        crossAxisAlignment="stretch"
+        keyboardConfig={Utils.getKeyboardActionsConfig(theme.isDark, [page.amountFocusNode])}
+        bottomButton={button}
+      >
+        <View style={styles.body}>{state.succeeded ? <BetSuccessBody /> : body}</View>
+      </MyScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { gap: 15 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  bigText: { color: MatchColors.deepOrange, fontSize: 22, fontWeight: 'bold' },
+  options: { gap: 10 },
+  gap: { marginTop: 5 },
+  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  warning: { fontSize: 12 },
+  stakesHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stakesTitle: { fontSize: 12, fontWeight: '500' },
+  divider: { height: 1, marginTop: -7 },
+  button: { paddingHorizontal: 15, paddingBottom: 25, paddingTop: 10 },
+});

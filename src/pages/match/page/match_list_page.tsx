@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useS } from '../../../generated/l10n';
+import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
+import { MatchListView } from '../widgets/match_list_view';
+import { useMatchListPage, type MatchListPageInput } from './use_match_list_page';
+
+export interface MatchListPageProps extends MatchListPageInput {
+  testID: string;
+}
+
+/** The matches of one sport on one day, open matches first; an empty day offers to load again. */
+export function MatchListPage({ testID, ...input }: MatchListPageProps) {
+  const s = useS();
+  const { list, isReview, onTap } = useMatchListPage(input);
+
+  if (list.noData) {
+    return (
+      <View testID={testID} style={[styles.fill, styles.centre]}>
+        <GradientButtonCustom
+          testID={`${testID}_empty`}
+          colors={['#645B4E', '#645B4E']}
+          borderRadius={25}
+          width={160}
+          height={40}
+          onPressed={() => void list.onRefresh()}
+        >
+          <Text allowFontScaling={false} style={styles.emptyText}>
+            {s.noGameDay}
+          </Text>
+        </GradientButtonCustom>
+      </View>
+    );
+  }
+  return (
+    <View testID={testID} style={styles.fill}>
+      <MatchListView
+        testID={`${testID}_rows`}
+        rows={list.shownRows}
+        sportType={input.sportType}
+        isReview={isReview}
+        onTap={onTap}
+        onEndReached={() => void list.loadMore()}
+        refreshing={list.pulling}
+        onRefresh={() => void list.pullToRefresh()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+});
