@@ -51,13 +51,14 @@ describe('main page', () => {
     assert.equal(gets.length, 1);
     assert.equal(gets[0]!.query.lang, 'en');
 
-    await byId('pop_window_barrier').click();
+    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
     await byId('pop_window').waitFor({ state: 'detached' });
-    const menu = await Promise.all([0, 1, 2, 3].map((i) => byId(`main_menu_${i}`).innerText()));
-    assert.deepEqual(
-      menu.map((text) => text.trim()),
-      ['Login', 'Apply', 'Exchange', 'Transfer'],
+    // The cells' icons are glyphs of an icon font: the titles are what the cells read out.
+    const menu = await Promise.all(
+      [0, 1, 2, 3].map((i) => byId(`main_menu_${i}`).getAttribute('aria-label')),
     );
+    assert.deepEqual(menu, ['Login', 'Apply', 'Exchange', 'Transfer']);
+    for (const title of menu) await byId('main_menu_card').getByText(title!, { exact: true }).waitFor();
     await byId('sport_type_item_0').getByText('Soccer').waitFor();
     await stack.page.screenshot({ path: '.tmp/main_page.png' });
     assert.deepEqual(stack.pageErrors.map(String), []);
@@ -80,7 +81,7 @@ describe('main page', () => {
   it('opens a web banner in the web view page, which loads the server page', async () => {
     await nextMainPage(webViewBanner(`${stack.server.url}/static/help.html`));
     await stack.open('/');
-    await byId('main_banner_item_0').click();
+    await byId('main_banner_item_0').first().click();
     await stack.page.getByRole('heading', { name: 'How to play' }).waitFor();
     const frame = stack.page.frameLocator('iframe');
     await frame.locator('#help-title').waitFor();
@@ -100,7 +101,7 @@ describe('main page', () => {
     });
     await nextMainPage(webViewBanner('javascript:alert(document.domain)'));
     await stack.open('/');
-    await byId('main_banner_item_0').click();
+    await byId('main_banner_item_0').first().click();
     await byId('web_view_refused').waitFor();
     assert.equal(await stack.page.locator('iframe').count(), 0);
     assert.equal(dialogs, 0);

@@ -63,7 +63,11 @@ export function PullToRefreshScrollView({
     const onMouseDown = (e: MouseEvent) => {
       if (e.button === 0) begin(e.clientY);
     };
-    const onMouseMove = (e: MouseEvent) => move(e.clientY);
+    const onMouseMove = (e: MouseEvent) => {
+      move(e.clientY);
+      // A mouse pull is a drag, not a text selection.
+      if (pulled.current > 0) window.getSelection()?.removeAllRanges();
+    };
     const onMouseUp = () => end(true);
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
