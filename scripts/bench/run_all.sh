@@ -33,11 +33,11 @@ run() {
 run bundle_size npx tsx scripts/bench/bundle_size.ts "$app_root" "$blank_dir/dist"
 run startup env TZ=UTC npx tsx scripts/bench/startup_bench.ts "$app_root" "$blank_dir/dist" "${BENCH_RUNS:-7}"
 run decode npx tsx scripts/bench/decode_bench.ts
-# The list render bench renders React components, so it may be a Jest file rather than a plain script.
+# The list render bench renders React components, so a Jest file (a .tsx one included) runs under Jest.
 list_bench="$(ls scripts/bench/match_list_render_bench.* 2>/dev/null | head -n 1 || true)"
 case "$list_bench" in
   "") echo; echo "== list_render: no bench yet" ;;
-  *.test.* | *.bench.*) run list_render npx jest --ci --rootDir . --testMatch "**/$(basename "$list_bench")" --testPathIgnorePatterns /node_modules/ ;;
+  *.test.* | *.bench.* | *.tsx) run list_render npx jest --ci --rootDir . --testMatch "**/$(basename "$list_bench")" --testPathIgnorePatterns /node_modules/ ;;
   *) run list_render npx tsx "$list_bench" ;;
 esac
 

@@ -1,0 +1,165 @@
+/**
+ * A 100-row day list refreshed with identical data and with one changed match: how many rows draw again and
+ * how long the refresh takes, for the app's list (FlashList, memoised rows compared by content) next to a
+ * plain FlatList of the same cards, both in one run, interleaved round by round after a warm-up.
+ *
+ * It renders React Native components, so it runs under Jest (jest-expo), not plain Node:
+ *   npx jest --ci --rootDir . --testMatch '**\/match_list_render_bench.tsx' --testPathIgnorePatterns /node_modules/
+ * `npm run bench` (scripts/bench/run_all.sh) runs it with the other benchmarks. It prints figures and a
+ * RESULT line; it asserts nothing.
+ */
+import { render } from '@testing-library/react-native';
+import { FlatList, Pressable } from 'react-native';
+
+import { MatchListDataContent, MatchListEntity } from '../../src/pages/match/models/match_list_entity';
+import { MatchListView } from '../../src/pages/match/widgets/match_list_view';
+import { MatchSummary } from '../../src/pages/match/widgets/match_summary';
+import { MyCardEnhance } from '../../src/widgets/my_card_enhance';
+
+// Every drawn card runs MatchSummary once: counting its calls counts the rows drawn.
+const drawn = { rows: 0 };
+jest.mock('../../src/pages/match/widgets/match_summary', () => {
+  const actual = jest.requireActual('../../src/pages/match/widgets/match_summary');
+  return {
+    ...actual,
+    MatchSummary: (props: object) => {
+      drawn.rows++;
+      return actual.MatchSummary(props);
+    },
+  };
+});
+
+const ROWS = 100;
+const WARM_UP = 3;
+const ROUNDS = 20;
+const CHANGED_ROW = 40;
+
+function team(side: string, i: number) {
+  return { id: `${side}${i}`, logo: `http://127.0.0.1/images/${side}${i}.svg`, name: `Team ${side}${i}`, shortName: `${side.toUpperCase()}${i}` };
+}
+
+function rowsJson(changed: boolean) {
+  return Array.from({ length: ROWS }, (_, i) => ({
+    id: `fb-t-${i}`,
+    betOdds: 90 + (i % 7),
+    betStatus: changed && i === CHANGED_ROW ? 83 : 82,
+    betStatusDisplay: 'Open',
+    competition: { id: `c${i % 3}`, logo: `http://127.0.0.1/images/c${i % 3}.svg`, shortName: `League ${i % 3}` },
+    homeTeam: team('h', i),
+    awayTeam: team('a', i),
+    homeScores: changed && i === CHANGED_ROW ? '1,0,0,0,0,0' : '0,0,0,0,0,0',
+    awayScores: '0,0,0,0,0,0',
+    matchTime: String(1749988800 + i * 600),
+  }));
+}
+
+// Each refresh decodes a new reply, so every refresh brings new objects, as in the app.
+const decode = (changed: boolean): MatchListDataContent[] =>
+  MatchListEntity.fromJson({ code: 200, data: { content: rowsJson(changed) } }).data!.content!;
+
+const onTap = () => {};
+const noop = () => {};
+
+function AppList({ rows }: { rows: readonly MatchListDataContent[] }) {
+  return (
+    <MatchListView
+      testID="bench"
+      rows={rows}
+      sportType="football"
+      isReview={false}
+      onTap={onTap}
+      onEndReached={noop}
+      refreshing={false}
+      onRefresh={noop}
+    />
+  );
+}
+
+function PlainList({ rows }: { rows: readonly MatchListDataContent[] }) {
+  return (
+    <FlatList
+      data={rows}
+      initialNumToRender={ROWS}
+      keyExtractor={(match, index) => match.id ?? String(index)}
+      renderItem={({ item }) => (
+        <Pressable onPress={() => onTap()} style={{ margin: 7.5 }}>
+          <MyCardEnhance radius={8} style={{ paddingHorizontal: 12, paddingVertical: 20 }}>
+            <MatchSummary match={item} sportType="football" isReview={false} testID="plain" />
+          </MyCardEnhance>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+type ListComponent = typeof AppList;
+
+/** One refresh of a mounted list: the rows drawn and the time of the synchronous render and commit. */
+function refreshOf(update: (rows: readonly MatchListDataContent[]) => void, rows: readonly MatchListDataContent[]) {
+  drawn.rows = 0;
+  const start = process.hrtime.bigint();
+  update(rows);
+  return { ms: Number(process.hrtime.bigint() - start) / 1e6, rows: drawn.rows };
+}
+
+function mount(List: ListComponent) {
+  const view = render(<List rows={decode(false)} />);
+  return (rows: readonly MatchListDataContent[]) => view.rerender(<List rows={rows} />);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+it('match list refresh: rows drawn and render time, FlashList with memoised rows vs plain FlatList', () => {
+  // Icon fonts load late and warn about it once per icon; printing that would be timed along with the lists.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const lists = { app: mount(AppList), plain: mount(PlainList) };
+  const figures = {
+    app: { identical: { ms: [] as number[], rows: [] as number[] }, changed: { ms: [] as number[], rows: [] as number[] } },
+    plain: { identical: { ms: [] as number[], rows: [] as number[] }, changed: { ms: [] as number[], rows: [] as number[] } },
+  };
+  // Each list alternates between the plain and the changed day, so every "changed" refresh differs in one row.
+  const state = { app: false, plain: false };
+
+  for (let round = 0; round < WARM_UP + ROUNDS; round++) {
+    // Alternate which list goes first so neither always runs on a warmer cache.
+    const order = round % 2 === 0 ? (['app', 'plain'] as const) : (['plain', 'app'] as const);
+    for (const name of order) {
+      const identical = refreshOf(lists[name], decode(state[name]));
+      state[name] = !state[name];
+      const changed = refreshOf(lists[name], decode(state[name]));
+      if (round < WARM_UP) continue;
+      figures[name].identical.ms.push(identical.ms);
+      figures[name].identical.rows.push(identical.rows);
+      figures[name].changed.ms.push(changed.ms);
+      figures[name].changed.rows.push(changed.rows);
+    }
+  }
+
+  const f = (kind: 'identical' | 'changed', name: 'app' | 'plain') => ({
+    ms: median(figures[name][kind].ms),
+    rows: Math.max(...figures[name][kind].rows),
+  });
+  const lines = [
+    `match list refresh, ${ROWS} rows, ${ROUNDS} rounds (median time, most rows drawn in a round)`,
+    ...(['identical', 'changed'] as const).map((kind) => {
+      const app = f(kind, 'app');
+      const plain = f(kind, 'plain');
+      return (
+        `${kind === 'identical' ? 'identical data  ' : 'one match changed'}: ` +
+        `FlashList+memo ${app.rows} rows ${app.ms.toFixed(2)} ms | plain FlatList ${plain.rows} rows ` +
+        `${plain.ms.toFixed(2)} ms | time ratio ${(app.ms / plain.ms).toFixed(2)}x`
+      );
+    }),
+    'RESULT ' +
+      [
+        `identical_rows=${f('identical', 'app').rows}/${f('identical', 'plain').rows}`,
+        `changed_rows=${f('changed', 'app').rows}/${f('changed', 'plain').rows}`,
+        `identical_ms=${f('identical', 'app').ms.toFixed(2)}/${f('identical', 'plain').ms.toFixed(2)}`,
+        `changed_ms=${f('changed', 'app').ms.toFixed(2)}/${f('changed', 'plain').ms.toFixed(2)}`,
+        `identical_ratio=${(f('identical', 'app').ms / f('identical', 'plain').ms).toFixed(2)}x`,
+        `changed_ratio=${(f('changed', 'app').ms / f('changed', 'plain').ms).toFixed(2)}x`,
+      ].join(' '),
+  ];
+  // Straight to stdout: Jest's console decorates and indents lines, and run_all.sh reads the RESULT line.
+  process.stdout.write(`${lines.join('\n')}\n`);
+}, 120_000);
