@@ -1,53 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { NavigatorUtils } from './navigator_utils';
+import { MyAppBar } from '../widgets/my_app_bar';
+import { StateLayout, StateType } from '../widgets/state_layout';
+import { useAppTheme } from '../widgets/theme';
 
-// Fixed texts: this page is not translated.
-const TITLE = '页面不存在';
+// A fixed text: this page is not translated.
+const NOT_FOUND = '页面不存在';
 
 /** Shown for a path that no route defines. */
 export function NotFoundPage() {
+  const theme = useAppTheme();
   return (
-    <View testID="not-found-page" style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          testID="not-found-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => NavigatorUtils.goBack()}
-          style={styles.back}
-        >
-          <Text style={styles.backIcon} allowFontScaling={false}>
-            ‹
-          </Text>
-        </Pressable>
-        <Text style={styles.title} allowFontScaling={false}>
-          {TITLE}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.hint} allowFontScaling={false}>
-          {TITLE}
-        </Text>
-      </View>
+    <View testID="not-found-page" style={[styles.page, { backgroundColor: theme.background }]}>
+      <MyAppBar centeredTitle={NOT_FOUND} />
+      <StateLayout type={StateType.account} hintText={NOT_FOUND} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backIcon: { fontSize: 32, color: '#333333' },
-  title: { fontSize: 20, fontWeight: '500', color: '#333333' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: 14, color: '#999999' },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

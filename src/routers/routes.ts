@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { BetRouter } from '../pages/bet/bet_router';
 import { FinanceRouter } from '../pages/finance/finance_router';
 import { CustomWebViewPage } from '../pages/home/page/custom_web_view_page';
+import { Home } from '../pages/home/page/home';
 import { WebViewPage } from '../pages/home/page/web_view_page';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
@@ -26,7 +27,8 @@ export class Routes {
     };
 
     // The shell's pages: "/home" (Home), "/webView" (WebViewPage: title, url) and "/customWebViewPage"
-    // (CustomWebViewPage: title, url), defined here in this order once each page exists.
+    // (CustomWebViewPage: title, url).
+    router.define('/home', () => createElement(Home));
     router.define('/webView', (query) =>
       createElement(WebViewPage, { title: query.get('title'), url: query.get('url') }),
     );

@@ -45,12 +45,14 @@ async function renderApp() {
   await act(async () => {});
 }
 
-// Runs a navigation and lets its page transition finish.
+// Runs a navigation and lets its page transition finish, frame by frame so that effects run in between.
 async function navigate(action: () => void) {
-  await act(async () => {
-    action();
-    jest.advanceTimersByTime(1000);
-  });
+  await act(async () => action());
+  for (let frame = 0; frame < 40; frame++) {
+    await act(async () => {
+      jest.advanceTimersByTime(25);
+    });
+  }
 }
 
 const push = (...args: Parameters<typeof NavigatorUtils.push>) =>
@@ -108,7 +110,7 @@ describe('NavigatorUtils', () => {
     await push('/nowhere?x=1');
     expect(screen.getByTestId('route:/nowhere')).toBeOnTheScreen();
     expect(screen.getAllByText('页面不存在')).toHaveLength(2);
-    await navigate(() => fireEvent.press(screen.getByTestId('not-found-back')));
+    await navigate(() => fireEvent.press(screen.getByTestId('app_bar_back')));
     expect(routeNames()).toEqual(['Splash']);
   });
 

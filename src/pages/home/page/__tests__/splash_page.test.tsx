@@ -31,10 +31,13 @@ async function start(values: Record<string, unknown> = {}, deviceInfo = new Fake
   return view;
 }
 
+// Advances the clock in frames of at most 100 ms, letting effects run in between.
 async function wait(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(100, left));
+    });
+  }
 }
 
 const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
