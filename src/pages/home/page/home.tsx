@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
+import { UserBetPage } from '../../bet/page/user_bet_page';
+import { MainPage } from '../../main/page/main_page';
+import { MainSettingPage } from '../../setting/page/main_setting_page';
+import { HomeProviderContext } from '../provider/home_provider';
+import { HomeTabBar } from '../widgets/home_tab_bar';
+import { useHome } from './use_home';
+
+/** How long after a first back press a second one leaves the app. */
+export const EXIT_INTERVAL_MS = 2500;
+
+/**
+ * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
+ * are made with the page and kept while another is shown; only the bar and the push router change tabs.
+ */
+export function Home() {
+  const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
+  const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
+
+  return (
+    <DoubleTapBackExitApp duration={EXIT_INTERVAL_MS}>
+      <HomeProviderContext.Provider value={homeProvider}>
+        <View testID="home" style={styles.fill}>
+          <View style={styles.fill}>
+            <View testID="home_page_0" style={tab(0)}>
+              <MainPage isCurrentTab={currentIndex === 0} />
+            </View>
+            <View testID="home_page_1" style={tab(1)}>
+              <UserBetPage isCurrentTab={currentIndex === 1} />
+            </View>
+            <View testID="home_page_2" style={tab(2)}>
+              <MainSettingPage />
+            </View>
+          </View>
+          <HomeTabBar currentIndex={currentIndex} onPressed={onBottomIconPressed} />
+        </View>
+      </HomeProviderContext.Provider>
+    </DoubleTapBackExitApp>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tab: StyleSheet.absoluteFill,
+  hidden: { display: 'none' },
+});

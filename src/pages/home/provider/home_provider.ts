@@ -1,0 +1,25 @@
+import { createContext, useContext } from 'react';
+
+import { Notifier } from '../../../util/notifier';
+
+/** The index of the home tab last shown (0 main page, 1 bet history, 2 settings). */
+export class HomeProvider extends Notifier {
+  private index = 0;
+
+  get value(): number {
+    return this.index;
+  }
+
+  set value(index: number) {
+    if (index === this.index) return;
+    this.index = index;
+    this.notifyListeners();
+  }
+}
+
+export const HomeProviderContext = createContext<HomeProvider | null>(null);
+
+/** The home page's tab holder, for the tab pages and the bar; none outside a home page. */
+export function useHomeProvider(): HomeProvider | null {
+  return useContext(HomeProviderContext);
+}

@@ -1,0 +1,34 @@
+import { holders } from '../../../common/holders';
+import { DioUtils } from '../../../net/dio_utils';
+import { HttpApi } from '../../../net/http_api';
+import { Credentials } from '../../../util/credentials';
+import { UserEntity, type UserData } from '../../login/models/user_entity';
+import { EncryptionUtils } from '../../login/utils/encryption_utils';
+
+/** Puts the signed-in user into the user holder. */
+export function saveUser(user: UserData | null | undefined): void {
+  holders().user.setUser(user);
+}
+
+/**
+ * The home page's silent sign-in with the stored credentials. Shows nothing: on any failure the app simply
+ * goes on signed out and the stored credentials stay. A sign-in or sign-out made while this one was out has
+ * settled who is signed in, so a late success is then dropped instead of bringing the old account back.
+ */
+export async function preLogin(): Promise<void> {
+  const [phone, password] = await Promise.all([Credentials.getPhone(), Credentials.getPassword()]);
+  if (!phone || !password) return;
+  const userAtStart = holders().user.user;
+  let reply: UserEntity;
+  try {
+    const encoded = await EncryptionUtils.encodePassword(password);
+    reply = UserEntity.fromJson(
+      await DioUtils.instance.post(HttpApi.loginApp, { username: phone, password: encoded }),
+    );
+  } catch {
+    return; // no usable key or random source, or an unreadable reply: the same as a refusal
+  }
+  if (reply.code !== 200 || holders().user.user !== userAtStart) return;
+  DioUtils.instance.setToken(reply.data?.token ?? '');
+  saveUser(reply.data);
+}
