@@ -58,6 +58,8 @@ async function openLoginPage(stored: Record<string, string> = {}) {
   await Preferences.open();
   resetHoldersForTests();
   Routes.initRoutes();
+  // Home's own start-up (its silent sign-in, its requests) is not what these tests look at.
+  Routes.router.define('/home', () => <View testID="home" />);
   render(
     <SafeAreaProvider>
       <AppNavigator firstPage={Blank} dark={false} background="#FFFFFF" primary="#645B4E" />
@@ -133,7 +135,7 @@ describe('signing in', () => {
     expect(Object.fromEntries(store.data)).toEqual({ phone: '13800000001', password: 'demo1234' });
     expect(holders().user.user?.toJson()).toEqual({ user: { ...demoUser, email: null }, token: 'tok-1' });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
-    expect(requestedPath()).toBe('/home');
+    expect(currentRoute()?.name).toBe('/home');
   });
 
   it('fills the user name from the credential store and sends it unchanged, an e-mail too', async () => {
@@ -156,7 +158,7 @@ describe('signing in', () => {
     await signIn('13800000001', 'demo1234', envelope(200, null));
     expect(authorization()).toBe('');
     expect(holders().user.user).toBeNull();
-    expect(requestedPath()).toBe('/home');
+    expect(currentRoute()?.name).toBe('/home');
   });
 });
 
