@@ -23,7 +23,7 @@ import { MatchUtils } from '../../match/utils/match_utils';
 import { UserEntity } from '../models/user_entity';
 import { EncryptionUtils } from '../utils/encryption_utils';
 
-/** The password has to be this long before the login button is enabled. */
+/** The shortest password that enables the login button. */
 export const MIN_PASSWORD_LENGTH = 6;
 
 export type LoginSheet = 'register' | 'findPassword';

@@ -16,6 +16,7 @@ import { Routes } from '../../../../routers/routes';
 import { Preferences } from '../../../../util/preferences';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
 import { AppHosts } from '../../../../widgets/app_hosts';
+import { EncryptionUtils } from '../../utils/encryption_utils';
 
 const demoUser = {
   id: '10001',
@@ -85,6 +86,7 @@ async function signIn(username: string, password: string, reply: FakeReply) {
 }
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   resetServices();
   resetHoldersForTests();
@@ -153,6 +155,15 @@ describe('signing in', () => {
     expect(store.data.get('phone')).toBe('player@vantori.test');
   });
 
+  it('completes when the credential store refuses to keep the credentials', async () => {
+    await openLoginPage();
+    jest.spyOn(store, 'setItem').mockRejectedValue(new Error('keychain locked'));
+    await signIn('13800000001', 'demo1234', envelope(200, { user: demoUser, token: 'tok-1' }));
+    expect(authorization()).toBe('tok-1');
+    expect(holders().user.user?.user?.id).toBe('10001');
+    expect(currentRoute()?.name).toBe('/home');
+  });
+
   it('takes an empty token when the reply has no data', async () => {
     await openLoginPage();
     await signIn('13800000001', 'demo1234', envelope(200, null));
@@ -190,6 +201,18 @@ describe('a sign-in that fails', () => {
     expect(screen.getByTestId('password').props.value).toBe('wrong-pass');
     expect(screen.getByTestId('login')).toBeEnabled();
 
+    await settle(3000);
+    expect(screen.queryByTestId('loading_overlay')).toBeNull();
+  });
+
+  it('a password that cannot be encoded is not sent, and the page is usable again', async () => {
+    await openLoginPage();
+    jest.spyOn(EncryptionUtils, 'encodePassword').mockRejectedValueOnce(new Error('no random source'));
+    await signIn('13800000001', 'demo1234', envelope(200, { user: demoUser, token: 'tok-1' }));
+
+    expect(transport.callsTo(HttpApi.loginApp)).toHaveLength(0);
+    expect(screen.getByTestId('loading_error')).toHaveTextContent('Something error, please try again !');
+    expectNothingKept();
     await settle(3000);
     expect(screen.queryByTestId('loading_overlay')).toBeNull();
   });
