@@ -35,7 +35,7 @@ export function initFireBaseMessageHome(signInSettled: Promise<unknown>): HomePu
     push.getToken().then(saveFirebaseMessageToken, () => undefined);
     unsubscribers.push(push.onMessage(() => undefined));
     handleLaunchPushMessage(signInSettled).catch(() => undefined);
-    unsubscribers.push(push.onMessageOpened(handlePushMessage));
+    unsubscribers.push(push.onMessageOpened((message) => handlePushMessage(message)));
   })();
 
   return {

@@ -16,9 +16,9 @@ export function saveUser(user: UserData | null | undefined): void {
  * settled who is signed in, so a late success is then dropped instead of bringing the old account back.
  */
 export async function preLogin(): Promise<void> {
+  const userAtStart = holders().user.user;
   const [phone, password] = await Promise.all([Credentials.getPhone(), Credentials.getPassword()]);
   if (!phone || !password) return;
-  const userAtStart = holders().user.user;
   let reply: UserEntity;
   try {
     const encoded = await EncryptionUtils.encodePassword(password);
