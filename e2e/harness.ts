@@ -10,7 +10,7 @@
  *   await stack.close();
  *
  * StackOptions
- *   now        epoch seconds the seed is built around; the browser's Date is pinned to it (default FIXED_NOW,
+ *   now        epoch seconds the seed is built around; the browser's clock starts there and runs on (default FIXED_NOW,
  *              2025-06-15 12:00 UTC). Server and browser both run in UTC.
  *   server     more startDevServer options (e.g. { tokenTtlSeconds: 5 }); controls are always on.
  *   viewport   default 390 x 844.
@@ -24,7 +24,7 @@
  *                              expireTokens, tokenTtl, password, fault, clearFaults, requests, clearRequests,
  *                              lastLoginCheck, pushRegistrations, wallet, approveTopUp, settleMatch
  *   requestLog(filter)         the server's request log (secrets redacted), optionally by path / method
- *   setTime(epochSeconds)      moves the server clock and the browser's pinned Date together
+ *   setTime(epochSeconds)      moves the server clock and the browser's clock together
  *   pageErrors, blockedRequests  uncaught page errors; non-loopback requests that were refused
  *   close()
  *
@@ -114,7 +114,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     blockedRequests.push(url);
     return route.abort('blockedbyclient');
   });
-  await context.clock.setFixedTime(now * 1000);
+  // A running clock, not a fixed one: Animated timings measure with Date.now and never end on a frozen Date.
+  await context.clock.setSystemTime(now * 1000);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
@@ -150,7 +151,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     },
     async setTime(epochSeconds) {
       await control('clock', { now: epochSeconds });
-      await context.clock.setFixedTime(epochSeconds * 1000);
+      await context.clock.setSystemTime(epochSeconds * 1000);
     },
     async close() {
       await browser.close().catch(() => undefined);
