@@ -22,19 +22,19 @@ export function useHome() {
     [homeProvider],
   );
 
-  useEffect(() => {
+  useEffect(() => () => homeProvider.dispose(), [homeProvider]);
+
+  useEffect(
     // Only this page's own callback goes: the fresh home page that replaces this one has already added its.
-    const off = bus.on(BusEvents.pushMessageRouteHistory, () => onBottomIconPressed(HISTORY_TAB));
-    return () => {
-      off();
-      homeProvider.dispose();
-    };
-  }, [homeProvider, onBottomIconPressed]);
+    () => bus.on(BusEvents.pushMessageRouteHistory, () => onBottomIconPressed(HISTORY_TAB)),
+    [onBottomIconPressed],
+  );
 
   // After the first frame; each new home page runs this again.
   useEffect(() => {
     let closed = false;
-    const signIn = preLogin();
+    // Never rejects: the launch message waits on it either way.
+    const signIn = preLogin().catch(() => undefined);
     const push = initFireBaseMessageHome(signIn);
     const welcome = setTimeout(() => void welcomeStep(() => closed), WELCOME_DELAY_MS);
     return () => {
