@@ -31,6 +31,11 @@ import { showRechargeResultDialog } from '../widgets/recharge_result_dialog';
 
 export const RECHARGE_FLASH_MS = 3000;
 
+/** A refused top-up: the server's message, else the generic error text, for 3 seconds. */
+function showEasyErrorLoading(msg: string | null | undefined): void {
+  MatchUtils.showEasyErrorLoading(S.current, msg);
+}
+
 /** The top-up page's state and operations. */
 export function useRechargePage() {
   const userId = useUserProvider().user?.user?.id ?? '';
@@ -45,9 +50,13 @@ export function useRechargePage() {
   const isPresetAmount = useRef(false);
   const guard = usePressGuard();
 
+  /** The field's amount, rounded to 2 decimals; 0 for anything that is no positive finite number. */
+  const getCurrentTextFieldAmount = () => amountOfText(amountController.text);
+  const checkClickable = () => isAmountClickable(getCurrentTextFieldAmount());
+
   // The page redraws on every edit, so the button always follows the amount in the field.
-  const amount = amountOfText(useControllerText(amountController));
-  const clickable = isAmountClickable(amount);
+  useControllerText(amountController);
+  const clickable = checkClickable();
 
   const latest = useRef({ userId, rechargeInfo });
   latest.current = { userId, rechargeInfo };
@@ -55,7 +64,7 @@ export function useRechargePage() {
   /** Listener of the amount text: an edit away from the tapped preset's value takes its highlight off. */
   const change = () => {
     const hasText = amountController.text !== '';
-    const isPreset = selectedAmount.current === amountOfText(amountController.text);
+    const isPreset = selectedAmount.current === getCurrentTextFieldAmount();
     if (hasText === hasAmountText.current && isPreset === isPresetAmount.current) return;
     hasAmountText.current = hasText;
     isPresetAmount.current = isPreset;
@@ -109,8 +118,8 @@ export function useRechargePage() {
 
   const doRecharge = () =>
     guard(async () => {
-      const value = amountOfText(amountController.text);
-      if (!isAmountClickable(value)) return;
+      if (!checkClickable()) return;
+      const value = getCurrentTextFieldAmount();
       const { userId: id, rechargeInfo: info } = latest.current;
       if (id === '') {
         NavigatorUtils.push(LoginPaths.login);
@@ -126,7 +135,7 @@ export function useRechargePage() {
       );
       Loading.dismiss();
       if (reply.code !== 200) {
-        MatchUtils.showEasyErrorLoading(S.current, reply.msg);
+        showEasyErrorLoading(reply.msg);
         return;
       }
       toRechargeSuccessPage(reply.data);
