@@ -150,7 +150,8 @@ export function DoBetPage(props: DoBetPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the screen box, so the stake button stays pinned under the scrolling content in a browser too.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: { gap: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   bigText: { color: MatchColors.deepOrange, fontSize: 22, fontWeight: 'bold' },

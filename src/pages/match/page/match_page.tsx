@@ -119,7 +119,9 @@ export function MatchPage({ sportTypeInfo, sportType }: MatchPageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Filling the screen box rather than growing with the lists: in a browser the stack lets a page taller than
+  // the window scroll the whole document, and the lists would then never scroll (nor load more) themselves.
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   tabBar: { elevation: 0, shadowOpacity: 0, boxShadow: undefined },
   tab: { width: 'auto', minHeight: 0, paddingHorizontal: 0, paddingVertical: 0 },
   tabLabel: { fontSize: 16, fontWeight: 'bold', paddingHorizontal: 15, paddingVertical: 8 },

@@ -1,9 +1,10 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
 
-// The match pages' pictures, drawn from icon glyphs; the pages tint the list and success marks.
+// The match pages' pictures: the two marks are drawn by assets/images/match/draw_match_images.sh, the rest
+// come from icon glyphs that the pages tint.
 registerAssetImages({
-  'match/wrong': { kind: 'glyph', family: 'material-community', name: 'close-circle', color: '#E53935' },
-  'match/right': { kind: 'glyph', family: 'material-community', name: 'check-circle', color: '#43A047' },
+  'match/wrong': { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
+  'match/right': { kind: 'image', source: require('../../../../assets/images/match/right.png') },
   'match/bet_list': { kind: 'glyph', family: 'material-community', name: 'format-list-bulleted', color: '#FF5722' },
   'finance/success': { kind: 'glyph', family: 'material-community', name: 'check-circle-outline', color: '#FF7043' },
 });
