@@ -1,4 +1,4 @@
-import { installGlobalErrorHooks } from './global_error_hooks';
+import { installGlobalErrorHooks } from '../platform/global_error_hooks';
 
 /**
  * Runs the start-up body with every uncaught error dropped: nothing is shown, logged or sent, and the app

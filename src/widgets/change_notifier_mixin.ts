@@ -3,7 +3,10 @@ import { useEffect, useRef } from 'react';
 import type { ChangeNotifier } from './change_notifier';
 
 /** What a page lists: each object it owns with the callbacks that hear its changes (none: dispose only). */
-export type ChangeNotifierMap = ReadonlyMap<ChangeNotifier | null | undefined, ReadonlyArray<() => void> | null | undefined>;
+export type ChangeNotifierMap = ReadonlyMap<
+  ChangeNotifier | null | undefined,
+  readonly (() => void)[] | null | undefined
+>;
 
 export interface ChangeNotifierMixinOptions {
   /** Called once, at the page's start. */

@@ -41,14 +41,21 @@ describe('DateUtils', () => {
 
   it('each formatter keeps the language of its first use after the language changes', () => {
     jest.isolateModules(() => {
+      // Fresh module instances, so the formatters cache nothing from earlier tests.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { S } = require('../../generated/l10n') as typeof import('../../generated/l10n');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const dates = (require('../date_utils') as typeof import('../date_utils')).DateUtils;
       void S.load({ languageCode: 'de' });
       dates.dayFormat2(march5);
       void S.load({ languageCode: 'zh' });
       dates.fullDayFormat2(march5);
       expect(dates.dayFormat2(march5)).toBe('03-05');
-      expect(dates.formatterLocaleNames()).toEqual({ dayFormat2: 'de', fullDayFormat2: 'zh', fullDayFormat3: undefined });
+      expect(dates.formatterLocaleNames()).toEqual({
+        dayFormat2: 'de',
+        fullDayFormat2: 'zh',
+        fullDayFormat3: undefined,
+      });
     });
   });
 });

@@ -84,7 +84,6 @@ export function IntroductionScreen({
     return () => clearTimeout(timer);
   }, [index, last, dragging, autoScrollMs, slideTo]);
 
-  // eslint-disable-next-line react-hooks/refs -- the handlers read the ref only while a gesture runs
   const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
