@@ -21,8 +21,6 @@ export const BuildSettings = {
   /** Name of the message channel the service's web pages call ("window.<name>.postMessage(text)"). */
   serviceWebChannel: read(process.env.EXPO_PUBLIC_SERVICE_WEB_CHANNEL, 'VantoriService'),
   emailLinkDomain: read(process.env.EXPO_PUBLIC_EMAIL_LINK_DOMAIN, 'vantori.example'),
-  /** Path of the RSA public key asset; deployments may ship their own key under this path. */
-  rsaPublicKeyPath: read(process.env.EXPO_PUBLIC_RSA_PUBLIC_KEY_PATH, 'assets/keys/pub.pem'),
   firebase: {
     android: {
       apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
