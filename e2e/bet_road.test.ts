@@ -153,4 +153,44 @@ describe('the bet road', () => {
     assert.deepEqual(stack.pageErrors, []);
     assert.deepEqual(stack.blockedRequests, []);
   });
+  it('loads the next ten at the end of a day of exactly ten, and refreshes on a pull', async () => {
+    const { page } = stack;
+    await stack.open('/');
+    await byId('main_page').waitFor({ timeout: 15_000 });
+    await closePopWindows();
+    await byId('sport_type_item_0').click();
+    await byId('match_list_7_rows').waitFor();
+    await byId('match_day_tab_8').click();
+    await byId('match_list_8_rows').waitFor();
+    const tomorrow = String(dayStart(FIXED_NOW, 1));
+    const asked = async () =>
+      (await stack.requestLog({ path: LIST, method: 'GET' }))
+        .filter((entry) => entry.query.beginMatchTime === tomorrow)
+        .map((entry) => `${entry.query.page}/${entry.query.size}`);
+    await until(async () => (await asked()).length === 1);
+
+    await byId('match_list_8_rows').hover();
+    await until(async () => {
+      await page.mouse.wheel(0, 2_000);
+      return (await asked()).includes('1/10');
+    });
+    assert.deepEqual((await asked()).slice(0, 2), ['0/100', '1/10']);
+
+    // Back to the top, where a pull starts.
+    await until(async () => {
+      await page.mouse.wheel(0, -2_000);
+      return (await byId('match_list_8_rows').evaluate((node) => node.scrollTop)) === 0;
+    });
+    await page.waitForTimeout(300);
+    // Stopped, so no 5 s refresh can pass for the pull's.
+    await pauseClock();
+    const before = (await asked()).length;
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    for (let y = 300; y <= 420; y += 10) await page.mouse.move(200, y);
+    await page.mouse.up();
+    await until(async () => (await asked()).length > before);
+    assert.deepEqual((await asked()).slice(before), ['0/100']);
+    await stack.context.clock.resume();
+  });
 });

@@ -135,6 +135,19 @@ describe('the periodic refresh', () => {
   });
 });
 
+it('a pull-to-refresh keeps its spinner until the reply is in', async () => {
+  await openMatchPage();
+  const held = FakeTransport.held(page([match('m2')]));
+  transport.reply(LIST, held.reply);
+  act(() => screen.getByTestId('match_list_7_rows').props.refreshControl.props.onRefresh());
+  await settle();
+  expect(screen.getByTestId('match_list_7_rows_refreshing')).toBeTruthy();
+  held.release();
+  await settle();
+  expect(screen.queryByTestId('match_list_7_rows_refreshing')).toBeNull();
+  expect(screen.getByTestId('match_item_m2')).toBeTruthy();
+});
+
 describe('a tap on a match', () => {
   it.each([
     ['open', 82, 90],
