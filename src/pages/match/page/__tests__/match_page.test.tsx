@@ -2,11 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
+import { FakeAppInfo } from '../../../../platform/app_info/fake';
+import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
+import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
+import { resetServices, setServices } from '../../../../platform/services';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
+import { Preferences } from '../../../../util/preferences';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { MainPageInfoDataSportType } from '../../../main/models/main_page_info_entity';
+import { AppVersionData } from '../../../setting/models/app_version_entity';
 import { MatchListDataContent } from '../../models/match_list_entity';
 import { currentRoute, demoUser, renderApp, settle } from '../../testing/test_app';
 
@@ -43,6 +49,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  resetServices();
+  Preferences.resetForTests();
   resetHoldersForTests();
 });
 
@@ -68,6 +76,18 @@ describe('the day tabs', () => {
     ]);
     expect(screen.getByTestId('match_list_7')).toBeTruthy();
     expect(screen.queryByTestId('match_list_6')).toBeNull();
+  });
+
+  it('go back to today when the theme changes', async () => {
+    setServices({ preferences: new FakePreferencesBackend() });
+    Preferences.resetForTests();
+    await Preferences.open();
+    await openMatchPage();
+    fireEvent.press(screen.getByTestId('match_day_tab_3'));
+    await settle();
+    act(() => holders().theme.setTheme('dark'));
+    await settle();
+    expect(screen.getByTestId('match_day_tab_7')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
   });
 
   it('are titled "Match List" when opened by path alone', async () => {
@@ -146,6 +166,17 @@ it('a pull-to-refresh keeps its spinner until the reply is in', async () => {
   await settle();
   expect(screen.queryByTestId('match_list_7_rows_refreshing')).toBeNull();
   expect(screen.getByTestId('match_item_m2')).toBeTruthy();
+});
+
+it.each([
+  ['a store build', '1', true],
+  ['a build in review', '5', false],
+])('rows of %s show team logos: %p', async (_name, build, logos) => {
+  setServices({ appInfo: new FakeAppInfo(build), deviceInfo: new FakeDeviceInfo('android') });
+  holders().app.setAppVersion(AppVersionData.fromJson({ androidCode: 1 }));
+  await openMatchPage();
+  expect(screen.queryByTestId('match_item_m1_home_logo') !== null).toBe(logos);
+  expect(screen.getByTestId('match_item_m1_home')).toHaveTextContent('m1 home');
 });
 
 describe('a tap on a match', () => {
