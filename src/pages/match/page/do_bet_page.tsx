@@ -13,7 +13,7 @@ import { BetSuccessBody } from '../widgets/bet_success_body';
 import { ColorizeTitle } from '../widgets/colorize_title';
 import { DoBetTitle } from '../widgets/do_bet_title';
 import { MatchColors } from '../widgets/match_colors';
-import './../widgets/match_images';
+import '../widgets/match_images';
 import { MoneyRadioItem } from '../widgets/money_radio_item';
 import { UserBetMatchItem } from '../widgets/user_bet_match_item';
 import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
