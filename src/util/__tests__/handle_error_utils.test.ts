@@ -1,10 +1,10 @@
-import type * as Hooks from '../../platform/global_error_hooks';
 import { installGlobalErrorHooks as installNativeHooks } from '../../platform/global_error_hooks/index.native';
 import { handleError } from '../handle_error_utils';
 
 // Jest resolves the phone twin by default; the web file is loaded by its full name.
-const { installGlobalErrorHooks: installWebHooks } =
-  jest.requireActual<typeof Hooks>('../../platform/global_error_hooks/index.ts');
+const { installGlobalErrorHooks: installWebHooks } = jest.requireActual<{
+  installGlobalErrorHooks(target?: EventTarget): void;
+}>('../../platform/global_error_hooks/index.ts');
 
 describe('the error guard', () => {
   it.each([
