@@ -5,10 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
+import type { LoggedRequest } from '../dev-server/src/request_log';
 import { FIXED_NOW, startStack, type Stack } from './harness';
 import {
   API,
   dayStart,
+  expectErrorOverlay,
+  fillSignIn,
   loggedSince,
   logMark,
   openStaking,
@@ -158,7 +161,7 @@ describe('the main road on a fresh profile', () => {
 
   it('the bet history lists the new stake as in play', async () => {
     const { page } = stack;
-    await page.getByTestId('app_bar_back').click();
+    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
     await page.getByTestId('home').waitFor();
     await page.getByTestId('home_tab_1').click();
     await page.getByTestId('user_bet_page').waitFor();
@@ -205,6 +208,314 @@ describe('the main road on a fresh profile', () => {
     );
     await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
     await page.getByTestId('recharge_page').waitFor();
+    assert.deepEqual(stack.pageErrors.map(String), []);
+    assert.deepEqual(stack.blockedRequests, []);
+  });
+});
+
+describe('a launch by a push message naming a match', () => {
+  let stack: Stack;
+  const matchId = 'fb-p1-03';
+  before(async () => {
+    stack = await startStack();
+    await skipFirstStart(stack.page);
+    await stack.page.addInitScript((detailId) => {
+      globalThis.__VANTORI_INITIAL_PUSH__ = {
+        data: { type: 'PUSH_MESSAGE_ROUTE_TYPE_FOOTBALL_DETAIL', detailId, url: '', detail: '' },
+      };
+    }, matchId);
+  });
+  after(() => stack?.close());
+
+  it('opens the staking page of that match over home, loads the match, and staking asks for a sign-in', async () => {
+    const { page } = stack;
+    await stack.open('/');
+    await page.getByTestId('do_bet_page').waitFor({ timeout: 15_000 });
+    await page.getByTestId('do_bet_title').waitFor();
+    await page.getByTestId('route:/doBetPage').waitFor();
+    assert.equal(await page.getByTestId('route:/home').count(), 1);
+    await page.getByTestId('bet_option_0').waitFor();
+
+    const detail = await untilLogged(
+      stack,
+      (log) => log.find((entry) => entry.path === API.matchDetail),
+      'match detail',
+    );
+    assert.deepEqual(detail.query, { id: matchId, type: 'football', lang: 'en' });
+    const offer = (await stack.requestLog({ path: API.stakingOffer }))[0];
+    assert.deepEqual(offer?.query, { scheduleId: matchId, userId: '', lang: 'en' });
+    const payInfo = (await stack.requestLog({ path: API.payInfo }))[0];
+    assert.deepEqual(payInfo?.query, { type: 'bet', userId: '', scheduleId: matchId, lang: 'en' });
+    // Nobody is signed in on a fresh browser: no silent sign-in, and no token on any request.
+    const log = await stack.requestLog();
+    assert.equal(log.filter((entry) => entry.path === API.login).length, 0);
+    assert.ok(log.every((entry) => entry.authorization === 'absent'));
+
+    await page.getByTestId('bet_option_0').click();
+    await page.getByTestId('money_radio_item_0').click();
+    await page.getByTestId('do_bet_button').click();
+    await page.getByTestId('login_page').waitFor();
+    assert.equal((await stack.requestLog({ path: API.userBet })).length, 0);
+
+    // Back from the sign-in page, the staking page is still there, and below it home.
+    await page.getByTestId('login_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('do_bet_page').waitFor();
+    await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('main_page').waitFor();
+    assert.deepEqual(stack.pageErrors.map(String), []);
+  });
+});
+
+// A call that gets no usable reply (no JSON object, no reply at all, or none within the app's 15 s time-out)
+// gives the envelope {code: -1, msg: ''}: the pages take their refusal path, and the error overlay shows its
+// icon with that empty text.
+const NO_REPLY_MESSAGE = '';
+
+/** The failing replies every money or sign-in call must survive; the last waits out the app's time-out. */
+const FAILURES = [
+  { name: 'HTTP 500 with an envelope', fault: { status: 500 }, message: 'Injected HTTP 500' },
+  {
+    name: 'an HTML error page',
+    fault: { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
+    message: NO_REPLY_MESSAGE,
+  },
+  // Chromium sends a request again by itself when a reused keep-alive connection closes under it, so the drop
+  // holds for a few connections: the app sees it once the browser gives up.
+  { name: 'a dropped connection', fault: { drop: true, times: 10 }, message: NO_REPLY_MESSAGE },
+  { name: 'a 20 s delay', fault: { delayMs: 20_000 }, message: NO_REPLY_MESSAGE },
+] as const;
+
+describe('faults along the road', () => {
+  let stack: Stack;
+  let password: string;
+  before(async () => {
+    stack = await startStack();
+    password = stack.server.state.secrets.passwords.demo;
+    await skipFirstStart(stack.page);
+    await stack.open('/');
+    await passPopWindows(stack.page);
+  });
+  after(() => stack?.close());
+
+  /**
+   * Presses `press` once per failure, each time with that failure injected on `path`: the right message,
+   * the overlay gone, the page still there; then once more without a failure. Each press posts exactly once.
+   */
+  async function drill(
+    path: string,
+    press: () => Promise<void>,
+    stillThere: string,
+    pressed: (entry: LoggedRequest) => boolean = () => true,
+  ): Promise<void> {
+    const { page } = stack;
+    const mark = await logMark(stack);
+    for (const { name, fault, message } of FAILURES) {
+      await stack.control('fault', { path, ...fault });
+      await press();
+      await expectErrorOverlay(page, message).catch((error: Error) => {
+        throw new Error(`${path}, ${name}: ${error.message}`);
+      });
+      await stack.control('clearFaults');
+      assert.ok(await page.getByTestId(stillThere).isVisible(), `${path}, ${name}: the page is gone`);
+    }
+    await press();
+    // The delayed call reaches the log only when the stand-in answers it, after the app gave up.
+    const calls = await untilLogged(
+      stack,
+      (log) => {
+        const since = log.filter((entry) => entry.seq > mark && entry.path === path && pressed(entry));
+        return since.some((entry) => entry.fault?.startsWith('delay')) && since;
+      },
+      `the delayed call of ${path}`,
+      30_000,
+    );
+    // One call per press; dropped connections never reached the handler, whoever sent them again.
+    assert.deepEqual(
+      calls
+        .filter((entry) => entry.fault !== 'drop')
+        .map((entry) => entry.fault ?? 'handled')
+        .sort(),
+      ['delay 20000ms', 'handled', 'status 500', 'status 502, raw body'],
+      `${path}: calls other than one per press`,
+    );
+    assert.ok(calls.some((entry) => entry.fault === 'drop'));
+  }
+
+  it('sign-in: a failing reply shows its message and the page stays usable', async () => {
+    const { page } = stack;
+    await page.getByTestId('main_menu_0').click();
+    await fillSignIn(page, demo.username, password);
+    // The fresh home signs in silently once more, with its new token: not a press of the button.
+    await drill(
+      API.login,
+      () => page.getByTestId('login').click(),
+      'login_page',
+      (entry) => entry.authorization === 'absent',
+    );
+    await page.getByTestId('home').waitFor();
+    await passPopWindows(page);
+  });
+
+  it('staking: a failing reply shows its message, the stake stays open, one post per press', async () => {
+    const { page } = stack;
+    await openStaking(page, 'fb-t-08');
+    await page.getByTestId('bet_option_0').click();
+    await page.getByTestId('money_radio_item_0').click();
+    const amount = page.getByTestId('bet_amount');
+    await drill(
+      API.userBet,
+      async () => {
+        assert.equal(await amount.inputValue(), '20.0');
+        await page.getByTestId('do_bet_button').click();
+      },
+      'do_bet_button',
+    );
+    await page.getByTestId('bet_success').waitFor();
+    await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+  });
+
+  it('token expired mid-road: one silent sign-in, the stake is sent again and goes through', async () => {
+    const { page } = stack;
+    await page.getByTestId('match_item_fb-t-09').click();
+    await page.getByTestId('do_bet_page').waitFor();
+    await page.getByTestId('bet_option_0').click();
+    await page.getByTestId('money_radio_item_0').click();
+    await stack.control('expireTokens', { username: demo.username });
+    const mark = await logMark(stack);
+    await page.getByTestId('do_bet_button').click();
+    await page.getByTestId('bet_success').waitFor();
+    const calls = (await loggedSince(stack, mark)).filter(
+      (entry) => entry.path === API.userBet || entry.path === API.login,
+    );
+    assert.deepEqual(
+      calls.map((entry) => [entry.path, entry.status, entry.tokenValid]),
+      [
+        [API.userBet, 401, false],
+        [API.login, 200, false],
+        [API.userBet, 200, true],
+      ],
+    );
+    assert.deepEqual(calls[2]!.body, calls[0]!.body);
+    await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('main_page').waitFor();
+  });
+
+  it('top-up: a failing reply shows its message and the form keeps its amount', async () => {
+    const { page } = stack;
+    await page.getByTestId('main_menu_1').click();
+    await page.getByTestId('recharge_page').waitFor();
+    await page.getByTestId('money_radio_item_0').click();
+    const amount = page.getByTestId('bet_amount');
+    await drill(
+      API.recharge,
+      async () => {
+        assert.equal(await amount.inputValue(), '100.0');
+        await page.getByTestId('recharge_submit').click();
+      },
+      'recharge_submit',
+    );
+    await page.getByTestId('recharge_result_dialog').waitFor();
+    await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
+  });
+
+  it('renewal refused: one login page for two refused renewals, later requests carry an empty token', async () => {
+    const { page } = stack;
+    await page.getByTestId('recharge_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('main_page').waitFor();
+    const newPassword = `${password}-changed`;
+    await stack.control('password', { username: demo.username, password: newPassword });
+    await stack.control('expireTokens', { username: demo.username });
+
+    // The staking page asks for its offer and its pay info at once: two 401s, two renewals, both refused.
+    await page.getByTestId('sport_type_item_0').click();
+    await page.getByTestId('match_page').waitFor();
+    const mark = await logMark(stack);
+    await page.getByTestId('match_item_fb-t-10').click();
+    await page.getByTestId('login_page').waitFor();
+    const refusals = await untilLogged(
+      stack,
+      (log) => {
+        const since = log.filter((entry) => entry.seq > mark && entry.path === API.login);
+        return since.length >= 2 && since;
+      },
+      'two renewals',
+    );
+    assert.equal(refusals.length, 2);
+    assert.equal((await stack.control('lastLoginCheck')).matchedPassword, false);
+    assert.deepEqual(
+      (await loggedSince(stack, mark))
+        .filter((entry) => entry.path === API.stakingOffer || entry.path === API.payInfo)
+        .map((entry) => entry.status),
+      [401, 401],
+    );
+    assert.equal(await page.getByTestId('login_page').count(), 1);
+
+    // Back on the day list, its next refresh goes out with the header present and empty.
+    const afterRefusal = refusals.at(-1)!.seq;
+    await page.getByTestId('login_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
+    const refresh = await untilLogged(
+      stack,
+      (log) => log.find((entry) => entry.seq > afterRefusal && entry.path === API.matchList),
+      'a list refresh after the refusal',
+    );
+    assert.equal(refresh.authorization, 'empty');
+    assert.equal(await page.getByTestId('login_page').count(), 0);
+
+    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
+    await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
+    const beforeSignIn = await logMark(stack);
+    await signInFromMenu(stack, demo.username, newPassword);
+    const [signIn] = await loggedSince(stack, beforeSignIn, API.login);
+    assert.deepEqual([signIn?.status, signIn?.authorization], [200, 'empty']);
+    for (const entry of (await loggedSince(stack, afterRefusal)).filter((entry) => entry.seq < signIn!.seq)) {
+      assert.equal(entry.authorization, 'empty', `${entry.path} after the refusal`);
+    }
+  });
+
+  it('a day list with a malformed row shows the other rows and nothing broken', async () => {
+    const { page } = stack;
+    const query = new URLSearchParams({
+      page: '0',
+      size: '100',
+      beginMatchTime: String(TODAY),
+      endMatchTime: String(TOMORROW),
+      scheduleType: 'football',
+      lang: 'en',
+    });
+    const reply = (await (await fetch(`${stack.server.url}/${API.matchList}?${query}`)).json()) as any;
+    const rows: any[] = reply.data.content;
+    const broken = rows[1];
+    rows[1] = {
+      ...broken,
+      betOdds: 'many',
+      betStatus: { open: true },
+      matchTime: 'tonight',
+      homeTeam: 'Home',
+      awayScores: 12,
+      competition: [1, 2],
+    };
+    await stack.control('fault', {
+      path: API.matchList,
+      status: 200,
+      body: JSON.stringify(reply),
+      contentType: 'application/json',
+      times: 100,
+    });
+    await page.getByTestId('sport_type_item_0').click();
+    await page.getByTestId('match_page').waitFor();
+    await page.getByTestId(`match_item_${rows[0].id}`).waitFor();
+    await page.getByTestId(`match_item_${broken.id}`).waitFor();
+    // The unreadable values show as nothing; the rest of the row as sent.
+    const card = `match_item_${broken.id}`;
+    assert.equal(await page.getByTestId(`${card}_time`).innerText(), '');
+    assert.equal(await page.getByTestId(`${card}_home`).innerText(), '');
+    assert.match(await page.getByTestId(`${card}_away`).innerText(), new RegExp(broken.awayTeam.shortName));
+    assert.equal(await page.getByTestId('screen-error').count(), 0);
+    await page.getByTestId(card).click();
+    await page.getByText('Sorry', { exact: true }).waitFor();
+    await stack.control('clearFaults');
     assert.deepEqual(stack.pageErrors.map(String), []);
     assert.deepEqual(stack.blockedRequests, []);
   });
