@@ -298,8 +298,9 @@ describe('faults along the road', () => {
   after(() => stack?.close());
 
   /**
-   * Presses `press` once per failure, each time with that failure injected on `path`: the right message,
-   * the overlay gone, the page still there; then once more without a failure. Each press posts exactly once.
+   * Runs `press` (a quick double press) once per failure, each time with that failure injected on `path`: the
+   * right message, the overlay gone, the page still there; then once more without a failure. Every double
+   * press reaches the handler once.
    */
   async function drill(
     path: string,
@@ -329,7 +330,7 @@ describe('faults along the road', () => {
       `the delayed call of ${path}`,
       30_000,
     );
-    // One call per press; dropped connections never reached the handler, whoever sent them again.
+    // One call per double press; dropped connections never reached the handler, whoever sent them again.
     assert.deepEqual(
       calls
         .filter((entry) => entry.fault !== 'drop')
@@ -356,7 +357,7 @@ describe('faults along the road', () => {
     await passPopWindows(page);
   });
 
-  it('staking: a failing reply shows its message, the stake stays open, one post per press', async () => {
+  it('staking: a failing reply shows its message, the stake stays filled in, a double press posts once', async () => {
     const { page } = stack;
     await openStaking(page, 'fb-t-08');
     await page.getByTestId('bet_option_0').click();
@@ -366,7 +367,7 @@ describe('faults along the road', () => {
       API.userBet,
       async () => {
         assert.equal(await amount.inputValue(), '20.0');
-        await page.getByTestId('do_bet_button').click();
+        await page.getByTestId('do_bet_button').dblclick();
       },
       'do_bet_button',
     );
@@ -411,7 +412,7 @@ describe('faults along the road', () => {
       API.recharge,
       async () => {
         assert.equal(await amount.inputValue(), '100.0');
-        await page.getByTestId('recharge_submit').click();
+        await page.getByTestId('recharge_submit').dblclick();
       },
       'recharge_submit',
     );
