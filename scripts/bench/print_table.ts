@@ -48,6 +48,7 @@ rows.push(['web bundle, gzip', kib(appGzip), `blank app ${kib(blankGzip)}`, rati
 const startup = results(read('startup'));
 const appStart = num(startup.startup_app_ms);
 const blankStart = num(startup.startup_blank_ms);
+const splash = num(startup.startup_splash_ms);
 const startLabel =
   startup.startup_mark === 'sport_type_item_0'
     ? 'navigation -> main page content'
@@ -57,6 +58,12 @@ rows.push([
   msText(appStart),
   `blank first paint ${msText(blankStart)}`,
   ratio(appStart, blankStart),
+]);
+rows.push([
+  '  the same without the splash hold',
+  msText(appStart - splash),
+  `blank first paint ${msText(blankStart)}`,
+  ratio(appStart - splash, blankStart),
 ]);
 
 const decode = read('decode');
@@ -69,18 +76,23 @@ rows.push([
   ratio(decodeApp, decodePlain),
 ]);
 
-const list = read('list_render');
-if (list) {
-  const listResults = results(list);
-  const keys = Object.keys(listResults);
-  if (keys.length > 0) {
-    for (const key of keys) rows.push([`list render: ${key}`, listResults[key]!, '', '']);
-  } else {
-    // No machine-readable line: show its last lines as they stand.
-    for (const line of list.trim().split('\n').slice(-4)) rows.push([`list render`, line.trim(), '', '']);
+// The list bench pairs each figure as "<app>/<plain FlatList>".
+const list = results(read('list_render'));
+for (const kind of ['identical', 'changed'] as const) {
+  const title = kind === 'identical' ? 'list refresh, same 100 rows' : 'list refresh, one row changed';
+  const [appRows, plainRows] = (list[`${kind}_rows`] ?? '').split('/');
+  const [appMs, plainMs] = (list[`${kind}_ms`] ?? '').split('/').map(num);
+  if (appRows === undefined || plainRows === undefined) {
+    rows.push([title, 'n/a', '', '']);
+    continue;
   }
-} else {
-  rows.push(['list render', 'not run (no bench yet)', '', '']);
+  rows.push([`${title}: rows drawn`, appRows, `plain FlatList ${plainRows}`, '']);
+  rows.push([
+    `${title}: time (median)`,
+    msText(appMs!, 2),
+    `plain FlatList ${msText(plainMs!, 2)}`,
+    list[`${kind}_ratio`] ?? '',
+  ]);
 }
 
 const header: [string, string, string, string] = ['figure', 'this app', 'baseline', 'ratio'];

@@ -1,6 +1,7 @@
 // Time from navigation to the main page's content on the app's web build (served by the stand-in, seeded
 // data) against the blank Expo app's first paint, each on a fresh browser profile, runs interleaved.
 // Usage: tsx startup_bench.ts <app web root> <blank web root> [runs]
+import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
@@ -13,6 +14,12 @@ if (!appRoot || !blankRoot) {
   process.exit(2);
 }
 const RUNS = Number(runsArg ?? 7);
+// The splash holds for a fixed time by design; read from its source so the figure follows any change.
+const SPLASH_MS = Number(
+  fs
+    .readFileSync(path.resolve(__dirname, '../../src/pages/home/page/splash_page.tsx'), 'utf8')
+    .match(/SPLASH_DELAY_MS = (\d+)/)?.[1] ?? NaN,
+);
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 30_000);
 
 // What counts as the main page's content, best first: the server-driven sport types, then the main page
@@ -123,7 +130,9 @@ async function main() {
     console.log(
       `start-up, median of ${RUNS} interleaved runs, fresh profile each (ms after navigation start)`,
     );
-    console.log(`  app   ${label[mainId]}: ${ms(appMain)}`);
+    console.log(
+      `  app   ${label[mainId]}: ${ms(appMain)}, of which the splash holds ${ms(SPLASH_MS)} by design`,
+    );
     console.log(
       `  app   first paint: ${ms(median(app.map((r) => r.firstPaint).filter((v): v is number => v !== undefined)))}`,
     );
@@ -133,7 +142,8 @@ async function main() {
       console.log(`  ratio app content / blank first paint: ${(appMain / blankPaint).toFixed(1)}x`);
     // For the summary table of run_all.sh.
     console.log(
-      `RESULT startup_app_ms=${Math.round(appMain ?? NaN)} startup_blank_ms=${Math.round(blankPaint ?? NaN)} startup_mark=${mainId}`,
+      `RESULT startup_app_ms=${Math.round(appMain ?? NaN)} startup_blank_ms=${Math.round(blankPaint ?? NaN)} ` +
+        `startup_splash_ms=${SPLASH_MS} startup_mark=${mainId}`,
     );
   } finally {
     await blank.close();
