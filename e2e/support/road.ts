@@ -114,19 +114,23 @@ export async function openStaking(page: Page, matchId: string): Promise<{ offer:
 }
 
 /**
- * The error overlay shows `message` (exactly), then closes by itself and leaves no spinner behind.
- * A message of '' means the overlay shows its icon alone.
+ * The spinner gives way to the error overlay with `message` (exactly; '' means its icon alone), which then
+ * closes by itself.
  */
 export async function expectErrorOverlay(page: Page, message: string): Promise<void> {
-  await page.getByTestId('loading_overlay').waitFor();
-  const text = page.getByTestId('loading_error');
-  if (message === '') {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="loading_loading"]'));
-    assert.equal(await text.count(), 0);
-  } else {
-    await text.waitFor({ timeout: 20_000 });
-    assert.equal(await text.innerText(), message);
-  }
+  await page.getByTestId('loading_overlay').waitFor({ state: 'attached' });
+  // Read in one go once the spinner is gone: an overlay still there is the error state, not a dismissal.
+  const shown = await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-testid="loading_loading"]')) return false;
+      const overlay = document.querySelector('[data-testid="loading_overlay"]');
+      const text = document.querySelector('[data-testid="loading_error"]');
+      return { overlay: overlay !== null, text: text?.textContent ?? '' };
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.deepEqual(await shown.jsonValue(), { overlay: true, text: message });
   await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
 }
 
