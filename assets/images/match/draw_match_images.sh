@@ -4,9 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")"
 CONVERT=${CONVERT:-convert}
 
-# Wrong: a red disc with a dark-red cross, quiet enough for the white score the match cards draw over it.
+# Wrong: a red disc with a darker inner ring. Match cards draw the white score over it, so it carries no mark
+# of its own; beside the green tick it still reads as the losing side.
 "$CONVERT" -size 200x200 xc:none -fill '#E53935' -draw 'circle 100,100 100,4' \
-  -stroke '#B71C1C' -strokewidth 18 -draw 'line 62,62 138,138 line 138,62 62,138' wrong.png
+  -stroke '#C62828' -strokewidth 8 -fill none -draw 'circle 100,100 100,22' wrong.png
 
 # Right: a green disc with a white tick.
 "$CONVERT" -size 200x200 xc:none -fill '#43A047' -draw 'circle 100,100 100,4' \
