@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import forge from 'node-forge';
+import { after, before, beforeEach } from 'node:test';
 import { DEMO_USERS, type DemoRole } from '../src/db/seed';
 import { startDevServer, type DevServer, type DevServerOptions } from '../src/server';
 
@@ -112,4 +113,20 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     close: () => server.close(),
   };
   return api;
+}
+
+/**
+ * One server for the suite, reset to `TEST_NOW` before each test and with the demo user signed in afresh,
+ * so no test sees another's stakes or balance. `ready` hands each test's server and token to the suite.
+ */
+export function serveSignedIn(ready: (t: TestServer, token: string) => void): void {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  beforeEach(async () => {
+    await t.control('reset', { now: TEST_NOW });
+    ready(t, (await t.signIn()).token);
+  });
+  after(() => t.close());
 }

@@ -1,22 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { MATCHES_PER_DAY, SEED_MATCHES } from '../src/db/seed';
 import { dayStart } from '../src/domain/calendar';
-import { startTestServer, TEST_NOW, type TestServer } from './helpers';
+import { serveSignedIn, TEST_NOW, type TestServer } from './helpers';
 
 const LIST = 'api/sportSchedule/getScheduleHotCompetition';
 
 describe('matches and staking', () => {
   let t: TestServer;
   let token: string;
-  before(async () => {
-    t = await startTestServer();
+  serveSignedIn((server, signedIn) => {
+    t = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await t.control('reset', { now: TEST_NOW });
-    ({ token } = await t.signIn());
-  });
-  after(() => t.close());
 
   const day = (sport: string, offset: number, page = 0, size = 100) =>
     t.get(LIST, {

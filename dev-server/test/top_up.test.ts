@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startTestServer, TEST_NOW, type TestServer } from './helpers';
+import { describe, it } from 'node:test';
+import { serveSignedIn, type TestServer } from './helpers';
 
 const TOP_UP = 'api/sportUserRecharge/recharge';
 const HISTORY = 'api/sportUserRecharge/getSportUserRechargeByUserId';
@@ -8,14 +8,10 @@ const HISTORY = 'api/sportUserRecharge/getSportUserRechargeByUserId';
 describe('top-up requests', () => {
   let t: TestServer;
   let token: string;
-  before(async () => {
-    t = await startTestServer();
+  serveSignedIn((server, signedIn) => {
+    t = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await t.control('reset', { now: TEST_NOW });
-    ({ token } = await t.signIn());
-  });
-  after(() => t.close());
 
   const rowCount = async () =>
     Number((await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.totalElements);

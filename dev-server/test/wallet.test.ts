@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { startTestServer, TEST_NOW, type TestServer } from './helpers';
+import { describe, it } from 'node:test';
+import { serveSignedIn, type TestServer } from './helpers';
 
 describe('wallet and finance', () => {
   let t: TestServer;
   let token: string;
-  before(async () => {
-    t = await startTestServer();
+  serveSignedIn((server, signedIn) => {
+    t = server;
+    token = signedIn;
   });
-  beforeEach(async () => {
-    await t.control('reset', { now: TEST_NOW });
-    ({ token } = await t.signIn());
-  });
-  after(() => t.close());
 
   const cents = async (username: string) => (await t.control('wallet', { username })).balanceCents as number;
   const info = (userId: string, auth = token) =>
