@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InkBox, gradientStops } from './gradient_button_custom';
 import { useAppTheme } from './theme';
@@ -16,22 +16,12 @@ export interface MainActionButtonCustomProps {
 
 /** The full-width main button of forms. */
 export function MainActionButtonCustom({ colors, text, onPressed, disabled = false, testID }: MainActionButtonCustomProps) {
-  const theme = useAppTheme();
-  const stops = gradientStops(colors, theme.primary);
   return (
-    <InkBox
-      colors={disabled ? null : stops}
-      fill={disabled ? theme.disabled : undefined}
-      splash={stops[stops.length - 1]!}
-      radius={22.5}
-      onPressed={onPressed}
-      style={styles.main}
-      testID={testID}
-    >
+    <ActionInkBox colors={colors} disabled={disabled} onPressed={onPressed} style={styles.main} testID={testID}>
       <Text allowFontScaling={false} style={styles.label}>
         {text}
       </Text>
-    </InkBox>
+    </ActionInkBox>
   );
 }
 
@@ -49,6 +39,32 @@ export interface SubActionButtonCustomProps {
 
 /** The same button with an icon in place of the text. */
 export function SubActionButtonCustom({ colors, icon, onPressed, disabled = false, width, height, testID, accessibilityLabel }: SubActionButtonCustomProps) {
+  return (
+    <ActionInkBox
+      colors={colors}
+      disabled={disabled}
+      onPressed={onPressed}
+      style={{ width, height }}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {icon}
+    </ActionInkBox>
+  );
+}
+
+interface ActionInkBoxProps {
+  colors: readonly string[];
+  disabled: boolean;
+  onPressed?: () => void;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  children: ReactNode;
+}
+
+/** What both action buttons look like: the gradient, flat grey when disabled, a splash in its last colour. */
+function ActionInkBox({ colors, disabled, onPressed, style, testID, accessibilityLabel, children }: ActionInkBoxProps) {
   const theme = useAppTheme();
   const stops = gradientStops(colors, theme.primary);
   return (
@@ -58,11 +74,11 @@ export function SubActionButtonCustom({ colors, icon, onPressed, disabled = fals
       splash={stops[stops.length - 1]!}
       radius={22.5}
       onPressed={onPressed}
-      style={{ width, height }}
+      style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >
-      {icon}
+      {children}
     </InkBox>
   );
 }
