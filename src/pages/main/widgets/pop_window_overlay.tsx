@@ -8,11 +8,10 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
 import type { PopWindowShow } from '../utils/pop_window_utils';
-import { CAROUSEL_SLIDE } from './main_banner';
+import { PictureCarousel } from './picture_carousel';
 import { PressableImage } from './pressable_image';
 
 interface PopWindowOverlayProps {
@@ -111,28 +110,15 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopW
   const [current, setCurrent] = useState(0);
   return (
     <View testID="pop_window_carousel" style={{ width, height }}>
-      <Carousel
-        data={[...banners]}
-        style={{ width, height }}
-        itemSize={width}
-        loop
-        autoplay
-        autoplayInterval={bannerTimeMs}
-        animation={CAROUSEL_SLIDE}
+      <PictureCarousel
+        banners={banners}
+        width={width}
+        height={height}
+        bannerTimeMs={bannerTimeMs}
+        fit="fitWidth"
+        itemTestIdPrefix="pop_window_item_"
+        onTap={onTap}
         onSnapToItem={(index) => setCurrent(wrapIndex(index, banners.length))}
-        renderItem={({ item, index }) => (
-          <View style={styles.single}>
-            <PressableImage
-              testID={`pop_window_item_${index}`}
-              label={item.title ?? ''}
-              image={item.image ?? ''}
-              width={width}
-              height={height}
-              fit="fitWidth"
-              onPress={() => onTap(index)}
-            />
-          </View>
-        )}
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((_, i) => (
