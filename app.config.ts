@@ -2,7 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every deployment value comes from the environment; the defaults are for local development against the
 // stand-in server. Nothing secret has a default. The EXPO_PUBLIC_* names are the ones the JavaScript build
-// reads (src/util/build_settings.ts), so the native projects and the bundle agree on ids and link domain.
+// reads (src/common/build_settings.ts), so the native projects and the bundle agree on ids and link domain.
 const env = (name: string, fallback = ''): string => {
   const value = process.env[name];
   return value !== undefined && value !== '' ? value : fallback;

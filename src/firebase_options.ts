@@ -1,5 +1,5 @@
 import { services } from './platform/services';
-import { BuildSettings } from './util/build_settings';
+import { BuildSettings } from './common/build_settings';
 
 /** Push/auth project settings of one platform. Every value is a deployment setting; the API keys are secret. */
 export interface FirebaseOptions {

@@ -15,7 +15,7 @@ import { services } from './platform/services';
 import type { PushMessage } from './platform/push_messaging/types';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routes';
-import { useNotifier } from './util/notifier';
+import { useNotifier } from './common/notifier';
 import { Preferences, PrefKeys } from './util/preferences';
 import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';

@@ -2,7 +2,7 @@ import { UserProvider } from '../pages/login/provider/user_provider';
 import { AppProvider } from '../pages/main/provider/app_provider';
 import { LocaleProvider } from '../pages/setting/provider/locale_provider';
 import { ThemeProvider } from '../pages/setting/provider/theme_provider';
-import { useNotifier } from '../util/notifier';
+import { useNotifier } from './notifier';
 
 export interface Holders {
   theme: ThemeProvider;

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../util/build_settings';
+import { BuildSettings } from '../common/build_settings';
 import { checkBaseUrl } from './base_url_policy';
 
 /** Android/iOS: no page origin to fall back on; development builds use the stand-in server's address. */

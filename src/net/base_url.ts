@@ -1,4 +1,4 @@
-import { BuildSettings } from '../util/build_settings';
+import { BuildSettings } from '../common/build_settings';
 import { checkBaseUrl } from './base_url_policy';
 
 /** Web: the server serves the web build, so by default the API lives under the page's own origin. */

@@ -2,11 +2,11 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, type ComponentType } from 'react';
 
+import { appRouter } from './app_router';
 import { navigationRef } from './navigator_utils';
 import { pageTransition } from './page_transitions';
 import { NOT_FOUND_SCREEN, SPLASH_SCREEN, type RootStackParamList } from './route_params';
 import { RouteScreen } from './route_screen';
-import { Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -39,7 +39,7 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
     const base = dark ? DarkTheme : DefaultTheme;
     return { ...base, dark, colors: { ...base.colors, primary, background, card: background } };
   }, [dark, background, primary]);
-  const paths = useMemo(() => Routes.router.paths(), []);
+  const paths = useMemo(() => appRouter.paths(), []);
 
   return (
     <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>

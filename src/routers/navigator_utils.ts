@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { appRouter } from './app_router';
 import type { PathRouter } from './path_router';
 import { NOT_FOUND_SCREEN, type RootStackParamList, type RouteParams } from './route_params';
-import { Routes } from './routes';
 
 export interface PushOptions {
   /** Replaces the current page. */
@@ -40,7 +40,7 @@ export const NavigatorUtils = {
   push(fullPath: string, options: PushOptions = {}): void {
     NavigatorUtils.unfocus();
     if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(navigationAction(Routes.router, fullPath, options));
+    navigationRef.dispatch(navigationAction(appRouter, fullPath, options));
   },
 
   /** Closes the current page; does nothing on the first page. */

@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appRouter } from './app_router';
 import { NotFoundPage } from './not_found_page';
 import { splitPath } from './path_router';
 import { NOT_FOUND_SCREEN, type RootStackParamList } from './route_params';
-import { Routes } from './routes';
 import { ScreenErrorBoundary } from './screen_error_boundary';
 
 type Props = StackScreenProps<RootStackParamList, string>;
@@ -15,7 +15,7 @@ export function RouteScreen({ route }: Props) {
   const params = route.params;
   const path = route.name === NOT_FOUND_SCREEN ? null : route.name;
   const page = useMemo(
-    () => Routes.router.build(path, params?.query ?? {}, params?.argument) ?? <NotFoundPage />,
+    () => appRouter.build(path, params?.query ?? {}, params?.argument) ?? <NotFoundPage />,
     [path, params],
   );
   // The requested path names the screen for tests, also when it shows the not-found page.

@@ -9,12 +9,12 @@ import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
 import { SettingRouter } from '../pages/setting/setting_router';
 import type { IRouterProvider } from './i_router_provider';
+import { appRouter } from './app_router';
 import { NotFoundPage } from './not_found_page';
-import { PathRouter } from './path_router';
 
 /** The route table: the shell's own paths, then each feature's group. */
 export class Routes {
-  static readonly router = new PathRouter();
+  static readonly router = appRouter;
   static readonly listRouter: IRouterProvider[] = [];
 
   /** Registers every route; runs once before the first page is drawn (again in tests, from scratch). */

@@ -3,7 +3,7 @@ import type { AppVersionData } from '../pages/setting/models/app_version_entity'
 import { services } from '../platform/services';
 import { showAnimatedDialog } from '../widgets/animated_dialog';
 import { Loading } from '../widgets/loading';
-import { BuildSettings } from './build_settings';
+import { BuildSettings } from '../common/build_settings';
 import { Device } from './device';
 import { NumberHelpers } from './number_helpers';
 

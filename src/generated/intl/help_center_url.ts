@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../util/build_settings';
+import { BuildSettings } from '../../common/build_settings';
 
 // The help centre lives on the service's web host; the setting gives that host (only its scheme and host are
 // taken, so a full page address works too) and each table names its own page under it.

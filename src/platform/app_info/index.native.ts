@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 
-import { BuildSettings } from '../../util/build_settings';
+import { BuildSettings } from '../../common/build_settings';
 import type { AppInfo } from './types';
 
 export const appInfo: AppInfo = {

@@ -1,4 +1,4 @@
-import { BuildSettings } from '../../util/build_settings';
+import { BuildSettings } from '../../common/build_settings';
 import type { AppInfo } from './types';
 
 // Web: a browser knows no installed build; the build settings say what this export is.

@@ -9,7 +9,7 @@ import { FakeUrlOpener } from '../../platform/url_opener/fake';
 import { dialogStore, dismissDialog } from '../../widgets/dialog';
 import { DialogHost } from '../../widgets/dialog_host';
 import { Loading, loadingStore } from '../../widgets/loading';
-import { BuildSettings } from '../build_settings';
+import { BuildSettings } from '../../common/build_settings';
 import { checkAppVersionForShow, versionCheckOutcome, type VersionCheckOutcome } from '../version_utils';
 
 let opener: FakeUrlOpener;

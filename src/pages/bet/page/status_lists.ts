@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 
-import { useNotifier } from '../../../util/notifier';
+import { useNotifier } from '../../../common/notifier';
 import { UserBetList, type UserBetListRequest } from './use_user_bet_list';
 
 /**

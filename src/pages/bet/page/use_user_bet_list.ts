@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { S } from '../../../generated/l10n';
 import { DioUtils, type JsonMap } from '../../../net/dio_utils';
-import { Notifier, useNotifier } from '../../../util/notifier';
+import { Notifier, useNotifier } from '../../../common/notifier';
 import { Loading } from '../../../widgets/loading';
 import { UserBetListEntity, type UserBetListDataContent } from '../models/user_bet_list_entity';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { bus, BusEvents } from '../../../common/event_bus';
 import type { WebViewChannelMessage } from '../../../platform/web_view/types';
 import { isFromHost } from '../../../platform/web_view/web_view_url';
-import { BuildSettings } from '../../../util/build_settings';
+import { BuildSettings } from '../../../common/build_settings';
 import { WebViewBody } from '../widgets/web_view_body';
 import { useWebViewPage } from './use_web_view_page';
 import type { WebViewPageProps } from './web_view_page';

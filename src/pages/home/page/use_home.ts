@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { bus, BusEvents } from '../../../common/event_bus';
-import { useNotifier } from '../../../util/notifier';
+import { useNotifier } from '../../../common/notifier';
 import { HomeProvider } from '../provider/home_provider';
 import { initFireBaseMessageHome } from '../utils/home_push';
 import { preLogin } from '../utils/pre_login';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 
 /** The index of the home tab last shown (0 main page, 1 bet history, 2 settings). */
 export class HomeProvider extends Notifier {

@@ -1,4 +1,4 @@
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 import type { UserData } from '../models/user_entity';
 
 /** The signed-in user, in memory only; someone is signed in exactly when `user` is present. */

@@ -1,5 +1,5 @@
 import { services } from '../../../platform/services';
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 import { NumberHelpers } from '../../../util/number_helpers';
 import type { AppVersionData } from '../../setting/models/app_version_entity';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 
 /** A change notifier the main page provides to its sections; it holds nothing yet. */
 export class CompetitionPageProvider extends Notifier {}

@@ -1,7 +1,7 @@
 import { S } from '../../../generated/l10n';
 import { DioUtils, type JsonMap } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 import { Loading } from '../../../widgets/loading';
 import { MatchListEntity, type MatchListDataContent } from '../models/match_list_entity';
 import type { DayWindow } from '../utils/match_days';

@@ -4,7 +4,7 @@ import { useAppProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { isSignedIn } from '../../../util/current_user';
-import { useNotifier } from '../../../util/notifier';
+import { useNotifier } from '../../../common/notifier';
 import { FlashBar, FLASH_RED } from '../../../widgets/flash_bar';
 import { LoginPaths } from '../../login/login_paths';
 import { usePageVisible } from '../../main/page/use_page_visible';

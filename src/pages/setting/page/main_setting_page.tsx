@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { BuildSettings } from '../../../util/build_settings';
+import { BuildSettings } from '../../../common/build_settings';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { LoginPaths } from '../../login/login_paths';

@@ -1,6 +1,6 @@
 import { type AppLocale, loadLocaleChoice } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 import { PrefKeys, Preferences } from '../../../util/preferences';
 
 /** The locale of each language the user can choose. */

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 
 /** The settings tab's own notifier, offered to its view tree; it holds nothing yet. */
 export class SettingPageProvider extends Notifier {}

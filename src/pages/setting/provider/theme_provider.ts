@@ -1,4 +1,4 @@
-import { Notifier } from '../../../util/notifier';
+import { Notifier } from '../../../common/notifier';
 import { PrefKeys, Preferences } from '../../../util/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';

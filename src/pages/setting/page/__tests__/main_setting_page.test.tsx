@@ -13,7 +13,7 @@ import { resetServices, setServices } from '../../../../platform/services';
 import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef } from '../../../../routers/navigator_utils';
 import { Routes } from '../../../../routers/routes';
-import { BuildSettings } from '../../../../util/build_settings';
+import { BuildSettings } from '../../../../common/build_settings';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
 import { AppHosts } from '../../../../widgets/app_hosts';
 import { dialogStore, dismissDialog } from '../../../../widgets/dialog';
