@@ -11,6 +11,7 @@ import { resolveBaseUrl } from './net/base_url';
 import { configDio, DioUtils } from './net/dio_utils';
 import { TokenInterceptor } from './net/token_interceptor';
 import { SplashPage } from './pages/home/page/splash_page';
+import { EncryptionUtils } from './pages/login/utils/encryption_utils';
 import { services } from './platform/services';
 import type { PushMessage } from './platform/push_messaging/types';
 import { AppNavigator } from './routers/app_navigator';
@@ -27,7 +28,7 @@ export function initDio(): void {
     connectTimeout: 15000,
     receiveTimeout: 15000,
     sendTimeout: 10000,
-    interceptors: [new TokenInterceptor()],
+    interceptors: [new TokenInterceptor(EncryptionUtils.encodePassword)],
   });
 }
 

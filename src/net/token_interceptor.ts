@@ -2,7 +2,6 @@ import { AxiosHeaders, create as createAxios, type AxiosInstance, type AxiosResp
 
 import { bus, BusEvents } from '../common/event_bus';
 import { UserEntity } from '../pages/login/models/user_entity';
-import { EncryptionUtils } from '../pages/login/utils/encryption_utils';
 import { Credentials } from '../util/credentials';
 import { DioUtils } from './dio_utils';
 import { HttpApi, signInPaths } from './http_api';
@@ -10,6 +9,9 @@ import { parseData } from './parse_data';
 import { QueuedInterceptor } from './queued_interceptor';
 
 type Renewal = { token: string } | 'none' | 'superseded';
+
+/** Turns the stored password into what the sign-in call sends; the root hands in the app's encoder. */
+export type PasswordEncoder = (password: string) => Promise<string>;
 
 function pathOf(url: string | undefined): string {
   return (url ?? '').split('?')[0]!.replace(/^\/+/, '');
@@ -22,6 +24,10 @@ function pathOf(url: string | undefined): string {
  * 401 at a time, so simultaneous 401s sign in one after another.
  */
 export class TokenInterceptor extends QueuedInterceptor {
+  constructor(private readonly encodePassword: PasswordEncoder) {
+    super();
+  }
+
   // Without interceptors: its sign-in and repeat never wait behind the queue and are never renewed.
   private tokenClient: AxiosInstance | null = null;
 
@@ -66,7 +72,7 @@ export class TokenInterceptor extends QueuedInterceptor {
       const password = await Credentials.getPassword();
       if (!phone || !password) return 'none';
 
-      const encoded = await EncryptionUtils.encodePassword(password);
+      const encoded = await this.encodePassword(password);
       const reply = await this.client().request<string>(
         dio.requestConfig({
           method: 'POST',

@@ -6,6 +6,7 @@ import { Loading } from '../../widgets/loading';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
 import { LoopbackServer } from '../testing/loopback_server';
+import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 
 const server = new LoopbackServer();
@@ -22,7 +23,7 @@ function useClient(timeouts = { connect: 15000, receive: 15000, send: 10000 }) {
     connectTimeout: timeouts.connect,
     receiveTimeout: timeouts.receive,
     sendTimeout: timeouts.send,
-    interceptors: [new TokenInterceptor()],
+    interceptors: [new TokenInterceptor(EncryptionUtils.encodePassword)],
   });
   DioUtils.resetForTests();
   return DioUtils.instance;

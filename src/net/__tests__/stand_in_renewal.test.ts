@@ -42,7 +42,7 @@ beforeEach(async () => {
     connectTimeout: 15000,
     receiveTimeout: 15000,
     sendTimeout: 10000,
-    interceptors: [new TokenInterceptor()],
+    interceptors: [new TokenInterceptor(EncryptionUtils.encodePassword)],
   });
   DioUtils.resetForTests();
   // Signed in the way the login page does it, then the session expires.
