@@ -7,8 +7,9 @@ import {
 import { Keyboard } from 'react-native';
 
 import { appRouter } from './app_router';
-import type { PathRouter } from './path_router';
+import { pathWithQuery, type PathRouter } from './path_router';
 import { NOT_FOUND_SCREEN, type RootStackParamList, type RouteParams } from './route_params';
+import { ShellPaths } from './route_paths';
 
 export interface PushOptions {
   /** Replaces the current page. */
@@ -50,7 +51,7 @@ export const NavigatorUtils = {
   },
 
   goWebViewPage(title: string, url: string): void {
-    NavigatorUtils.push(`/webView?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`);
+    NavigatorUtils.push(pathWithQuery(ShellPaths.webView, { title, url }));
   },
 
   /** Takes the keyboard focus from whatever holds it. */

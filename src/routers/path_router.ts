@@ -12,7 +12,7 @@
  *
  * export class MatchRouter implements IRouterProvider {
  *   initRouter(router: PathRouter): void {
- *     router.define('/matchPage', (query, argument) =>
+ *     router.define(MatchPaths.matchPage, (query, argument) =>
  *       createElement(MatchPage, { sportType: query.get('sportType'), sportTypeInfo: asSportType(argument) }),
  *     );
  *   }

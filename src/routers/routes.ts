@@ -8,9 +8,10 @@ import { WebViewPage } from '../pages/home/page/web_view_page';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
 import { SettingRouter } from '../pages/setting/setting_router';
-import type { IRouterProvider } from './i_router_provider';
 import { appRouter } from './app_router';
+import type { IRouterProvider } from './i_router_provider';
 import { NotFoundPage } from './not_found_page';
+import { ShellPaths } from './route_paths';
 
 /** The route table: the shell's own paths, then each feature's group. */
 export class Routes {
@@ -28,11 +29,11 @@ export class Routes {
 
     // The shell's pages: "/home" (Home), "/webView" (WebViewPage: title, url) and "/customWebViewPage"
     // (CustomWebViewPage: title, url).
-    router.define('/home', () => createElement(Home));
-    router.define('/webView', (query) =>
+    router.define(ShellPaths.home, () => createElement(Home));
+    router.define(ShellPaths.webView, (query) =>
       createElement(WebViewPage, { title: query.get('title'), url: query.get('url') }),
     );
-    router.define('/customWebViewPage', (query) =>
+    router.define(ShellPaths.customWebViewPage, (query) =>
       createElement(CustomWebViewPage, { title: query.get('title'), url: query.get('url') }),
     );
 

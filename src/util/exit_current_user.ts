@@ -1,6 +1,7 @@
 import { holders } from '../common/holders';
 import { DioUtils } from '../net/dio_utils';
 import { NavigatorUtils } from '../routers/navigator_utils';
+import { ShellPaths } from '../routers/route_paths';
 import { Credentials } from './credentials';
 
 /**
@@ -14,7 +15,7 @@ export async function exitCurrentUser(): Promise<void> {
   const removal = Credentials.clear().catch(() => undefined);
   holders().user.setUser(null);
   await removal;
-  NavigatorUtils.push('/home', { replace: true });
+  NavigatorUtils.push(ShellPaths.home, { replace: true });
 }
 
 export const SignOutHelpers = { exitCurrentUser };

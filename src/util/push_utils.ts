@@ -6,8 +6,9 @@ import type { PushMessage } from '../platform/push_messaging/types';
 import { services } from '../platform/services';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { pathWithQuery } from '../routers/path_router';
-import { getCustomServiceAndShow } from './customer_service_utils';
+import { BetPaths, FinancePaths, LoginPaths, MatchPaths } from '../routers/route_paths';
 import { currentUserId, isSignedIn } from './current_user';
+import { getCustomServiceAndShow } from './customer_service_utils';
 import { displayedLocale } from './displayed_locale';
 import { PrefKeys, Preferences } from './preferences';
 
@@ -38,24 +39,30 @@ const detail = (path: string, params: (detailId: string) => Record<string, strin
 export const PUSH_ROUTES: ReadonlyMap<string, PushAction> = new Map<string, PushAction>([
   [`${PREFIX}HOME`, { kind: 'nothing' }],
   [`${PREFIX}HOME_HISTORY`, { kind: 'event', name: BusEvents.pushMessageRouteHistory }],
-  [`${PREFIX}RECHARGE`, page('/recharge', true)],
-  [`${PREFIX}RECHARGE_HISTORY`, page('/rechargeList', true)],
-  [`${PREFIX}WITHDRAW`, page('/withdraw', true)],
-  [`${PREFIX}WITHDRAW_HISTORY`, page('/withdrawList', true)],
-  [`${PREFIX}TRANSFER`, page('/transfer', true)],
-  [`${PREFIX}TRANSFER_HISTORY`, page('/transferList', true)],
-  [`${PREFIX}FOOTBALL_LIST`, page('/matchPage?sportType=football')],
-  [`${PREFIX}FOOTBALL_DETAIL`, detail('/doBetPage', (id) => ({ sportType: 'football', matchId: id }))],
-  [`${PREFIX}FOOTBALL_BET_RESULT`, detail('/userMatchBetListPage', (id) => ({ scheduleId: id }))],
-  [`${PREFIX}BASKETBALL_LIST`, page('/matchPage?sportType=basketball')],
-  [`${PREFIX}BASKETBALL_DETAIL`, detail('/doBetPage', (id) => ({ sportType: 'basketball', matchId: id }))],
-  [`${PREFIX}BASKETBALL_BET_RESULT`, detail('/userMatchBetListPage', (id) => ({ scheduleId: id }))],
+  [`${PREFIX}RECHARGE`, page(FinancePaths.recharge, true)],
+  [`${PREFIX}RECHARGE_HISTORY`, page(FinancePaths.rechargeList, true)],
+  [`${PREFIX}WITHDRAW`, page(FinancePaths.withdraw, true)],
+  [`${PREFIX}WITHDRAW_HISTORY`, page(FinancePaths.withdrawList, true)],
+  [`${PREFIX}TRANSFER`, page(FinancePaths.transfer, true)],
+  [`${PREFIX}TRANSFER_HISTORY`, page(FinancePaths.transferList, true)],
+  [`${PREFIX}FOOTBALL_LIST`, page(pathWithQuery(MatchPaths.matchPage, { sportType: 'football' }))],
+  [
+    `${PREFIX}FOOTBALL_DETAIL`,
+    detail(MatchPaths.doBetPage, (id) => ({ sportType: 'football', matchId: id })),
+  ],
+  [`${PREFIX}FOOTBALL_BET_RESULT`, detail(BetPaths.userMatchBetListPage, (id) => ({ scheduleId: id }))],
+  [`${PREFIX}BASKETBALL_LIST`, page(pathWithQuery(MatchPaths.matchPage, { sportType: 'basketball' }))],
+  [
+    `${PREFIX}BASKETBALL_DETAIL`,
+    detail(MatchPaths.doBetPage, (id) => ({ sportType: 'basketball', matchId: id })),
+  ],
+  [`${PREFIX}BASKETBALL_BET_RESULT`, detail(BetPaths.userMatchBetListPage, (id) => ({ scheduleId: id }))],
   [`${PREFIX}WEBVIEW`, { kind: 'webView' }],
   [`${PREFIX}LAUNCH_APP`, { kind: 'customerService' }],
 ]);
 
 function toLogin(): void {
-  NavigatorUtils.push('/login');
+  NavigatorUtils.push(LoginPaths.login);
 }
 
 /** Opens what an opened push message names; pages that need an account open "/login" while signed out. */

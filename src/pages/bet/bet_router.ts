@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
-import { BetPaths } from './bet_paths';
+import { BetPaths } from '../../routers/route_paths';
 import { UserMatchBetListPage } from './page/user_match_bet_list_page';
 
 /**

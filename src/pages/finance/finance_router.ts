@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
-import { FinancePaths } from './finance_paths';
+import { FinancePaths } from '../../routers/route_paths';
 import { RechargePage } from './page/recharge_page';
 
 /**

@@ -1,17 +1,5 @@
 import { pathWithQuery } from '../../routers/path_router';
-
-/** The account pages' paths. */
-export const LoginPaths = {
-  login: '/login',
-  register: '/login/register',
-  smsLogin: '/login/smsLogin',
-  resetPassword: '/login/resetPassword',
-  updatePassword: '/login/updatePassword',
-  userInfoPage: '/login/userInfoPage',
-  emailLogin: '/login/emailLogin',
-  smsOtpLoginPage: '/login/smsOtpLoginPage',
-  setPasswordPage: '/login/setPasswordPage',
-} as const;
+import { LoginPaths } from '../../routers/route_paths';
 
 /** The modes of the e-mail-link page, passed as its `type` query. */
 export const EmailLinkType = {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
-import { LoginPaths } from './login_paths';
+import { LoginPaths } from '../../routers/route_paths';
 import { LoginPage } from './page/login_page';
 
 /**

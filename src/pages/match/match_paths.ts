@@ -1,10 +1,5 @@
 import { pathWithQuery } from '../../routers/path_router';
-
-/** The match pages' paths. */
-export const MatchPaths = {
-  matchPage: '/matchPage',
-  doBetPage: '/doBetPage',
-} as const;
+import { MatchPaths } from '../../routers/route_paths';
 
 /** The staking page of a match opened from a list: the sport type travels in the query, the match as argument. */
 export function doBetPagePath(sportType: string): string {

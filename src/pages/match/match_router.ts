@@ -2,8 +2,8 @@ import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
 import type { PathRouter } from '../../routers/path_router';
+import { MatchPaths } from '../../routers/route_paths';
 import { MainPageInfoDataSportType } from '../main/models/main_page_info_entity';
-import { MatchPaths } from './match_paths';
 import { MatchListDataContent } from './models/match_list_entity';
 import { DoBetPage } from './page/do_bet_page';
 import { MatchPage } from './page/match_page';

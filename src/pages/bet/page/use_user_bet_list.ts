@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { Notifier, useNotifier } from '../../../common/notifier';
 import { S } from '../../../generated/l10n';
 import { DioUtils, type JsonMap } from '../../../net/dio_utils';
-import { Notifier, useNotifier } from '../../../common/notifier';
 import { Loading } from '../../../widgets/loading';
 import { UserBetListEntity, type UserBetListDataContent } from '../models/user_bet_list_entity';
 

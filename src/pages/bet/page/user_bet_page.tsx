@@ -12,9 +12,9 @@ import {
 import { useUserProvider } from '../../../common/holders';
 import { useS } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
-import { LoginPaths } from '../../login/login_paths';
 import { StatusLists, StatusListsContext } from './status_lists';
 import { UserBetListPage } from './user_bet_list_page';
 

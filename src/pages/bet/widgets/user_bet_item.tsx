@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { BetPaths } from '../../../routers/route_paths';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { useAppTheme } from '../../../widgets/theme';
-import { BetPaths } from '../bet_paths';
-import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { MatchUtils } from '../../match/utils/match_utils';
+import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { amountText } from '../utils/amount_text';
 import { UserBetStatus } from '../utils/user_bet_status';
 

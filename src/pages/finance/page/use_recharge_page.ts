@@ -5,13 +5,13 @@ import { S } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { FLASH_RED, FlashBar } from '../../../widgets/flash_bar';
 import { useFocusNode } from '../../../widgets/focus_node';
 import { Loading } from '../../../widgets/loading';
 import { useControllerText, useTextController } from '../../../widgets/text_controller';
-import { LoginPaths } from '../../login/login_paths';
 import { MatchUtils } from '../../match/utils/match_utils';
 import {
   RechargeInfoEntity,

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { ShellPaths } from '../../../routers/route_paths';
 import { Device } from '../../../util/device';
 import { Preferences, PrefKeys } from '../../../util/preferences';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
@@ -40,7 +41,7 @@ const GUIDE_PAGES: readonly IntroductionPage[] = [
 
 function goHome(): void {
   // Nothing can be under the home page: the back key must not return here.
-  NavigatorUtils.push('/home', { clearStack: true });
+  NavigatorUtils.push(ShellPaths.home, { clearStack: true });
 }
 
 function GuideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {

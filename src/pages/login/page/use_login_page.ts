@@ -5,6 +5,7 @@ import { S } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { ShellPaths } from '../../../routers/route_paths';
 import { Credentials } from '../../../util/credentials';
 import { openCustomerServiceApp } from '../../../util/customer_service_link';
 import {
@@ -39,7 +40,7 @@ function showEasyErrorLoading(msg: string | null | undefined): void {
 }
 
 function goHomePage(): void {
-  NavigatorUtils.push('/home', { clearStack: true });
+  NavigatorUtils.push(ShellPaths.home, { clearStack: true });
 }
 
 /**

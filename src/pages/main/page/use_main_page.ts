@@ -8,6 +8,7 @@ import { S, useS } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
 import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { currentUserId } from '../../../util/current_user';
 import { CustomServiceType } from '../../../util/customer_service_utils';
@@ -66,8 +67,8 @@ function saveAppVersion(appVersion: MainPageInfoDataAppVersion | null | undefine
 function cleanUserInfo(): void {
   DioUtils.instance.setToken('');
   holders().user.setUser(null);
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === '/login') return;
-  NavigatorUtils.push('/login');
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LoginPaths.login) return;
+  NavigatorUtils.push(LoginPaths.login);
 }
 
 interface NoticeGeometry {

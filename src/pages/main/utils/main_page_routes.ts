@@ -1,5 +1,6 @@
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { pathWithQuery } from '../../../routers/path_router';
+import { FinancePaths, LoginPaths, MatchPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { MainPageInfoDataSportType, type MainPageInfoDataBanner } from '../models/main_page_info_entity';
 
@@ -13,15 +14,20 @@ export const BannerJumpType = {
 } as const;
 
 /** The wallet pages of the four menu cells, in cell order; each needs a signed-in user. */
-export const MENU_TARGETS = ['/walletPage', '/recharge', '/withdraw', '/transfer'] as const;
+export const MENU_TARGETS = [
+  FinancePaths.walletPage,
+  FinancePaths.recharge,
+  FinancePaths.withdraw,
+  FinancePaths.transfer,
+] as const;
 
 export function toLogin(): void {
-  NavigatorUtils.push('/login');
+  NavigatorUtils.push(LoginPaths.login);
 }
 
 /** The match list of a sport; the code comes from the server, so it travels encoded. */
 export function matchPagePath(sportType: string): string {
-  return pathWithQuery('/matchPage', { sportType });
+  return pathWithQuery(MatchPaths.matchPage, { sportType });
 }
 
 // Banners name the match page with these fixed words; the sport cards pass their localized names.
@@ -45,11 +51,11 @@ export function onTapBannerRoute(banner: MainPageInfoDataBanner, isLogin: boolea
       CommonUtils.getCustomServiceAndShow();
       return;
     case BannerJumpType.recharge:
-      if (isLogin) NavigatorUtils.push('/recharge');
+      if (isLogin) NavigatorUtils.push(FinancePaths.recharge);
       else toLogin();
       return;
     case BannerJumpType.withdraw:
-      if (isLogin) NavigatorUtils.push('/withdraw');
+      if (isLogin) NavigatorUtils.push(FinancePaths.withdraw);
       else toLogin();
       return;
   }

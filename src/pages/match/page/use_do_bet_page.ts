@@ -1,12 +1,14 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useEffect, useReducer, useRef, useState } from 'react';
 
+import { CommonResultEntity } from '../../../common/common_result_entity';
 import { useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
 import { DioUtils, type JsonMap } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import { NumberHelpers } from '../../../util/number_helpers';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
@@ -16,8 +18,6 @@ import { useFocusNode } from '../../../widgets/focus_node';
 import { Loading } from '../../../widgets/loading';
 import { useControllerText, useTextController } from '../../../widgets/text_controller';
 import { MatchDetailEntity } from '../../bet/models/match_detail_entity';
-import { CommonResultEntity } from '../../../common/common_result_entity';
-import { LoginPaths } from '../../login/login_paths';
 import { BetAmountOptionsEntity } from '../models/bet_amount_options_entity';
 import { BetResultEntity } from '../models/bet_result_entity';
 import { MatchListDataContent } from '../models/match_list_entity';
@@ -50,7 +50,12 @@ function decoded<R extends { code?: number }>(read: (map: JsonMap) => R, map: Js
 
 /** "Remind": the amount is below the minimum; the server's text says what the minimum is. */
 function showBottomFlash(warning: string): void {
-  FlashBar.show({ title: S.current.commonFlashBarTitle, message: warning, colors: FLASH_RED, duration: 3000 });
+  FlashBar.show({
+    title: S.current.commonFlashBarTitle,
+    message: warning,
+    colors: FLASH_RED,
+    duration: 3000,
+  });
 }
 
 function toLogin(): void {
@@ -77,7 +82,11 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
   const betting = useRef(false);
   const deleting = useRef(false);
 
-  const get = async <R extends { code?: number }>(path: string, params: JsonMap, read: (map: JsonMap) => R) => {
+  const get = async <R extends { code?: number }>(
+    path: string,
+    params: JsonMap,
+    read: (map: JsonMap) => R,
+  ) => {
     Loading.show(S.current.defaultLoading);
     const map = await DioUtils.instance.get(path, params);
     Loading.dismiss();
@@ -90,7 +99,8 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
       { id: scheduleId, type: sportType },
       MatchDetailEntity.fromJson,
     );
-    if (reply?.data) dispatch({ type: 'matchLoaded', match: convertLookAlike(reply.data, MatchListDataContent) });
+    if (reply?.data)
+      dispatch({ type: 'matchLoaded', match: convertLookAlike(reply.data, MatchListDataContent) });
   };
 
   const getUserDoBetInfo = async () => {
@@ -135,7 +145,8 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
   useEffect(() => {
     if (!state.succeeded) return;
     const timer = setTimeout(
-      () => navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key }),
+      () =>
+        navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key }),
       BET_SUCCESS_CLOSE_MS,
     );
     return () => clearTimeout(timer);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppProvider } from '../../../common/holders';
+import { useNotifier } from '../../../common/notifier';
 import { S } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import { isSignedIn } from '../../../util/current_user';
-import { useNotifier } from '../../../common/notifier';
 import { FlashBar, FLASH_RED } from '../../../widgets/flash_bar';
-import { LoginPaths } from '../../login/login_paths';
 import { usePageVisible } from '../../main/page/use_page_visible';
 import { doBetPagePath } from '../match_paths';
 import type { MatchListDataContent } from '../models/match_list_entity';

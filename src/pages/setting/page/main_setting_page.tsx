@@ -1,27 +1,18 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BuildSettings } from '../../../common/build_settings';
 import { useS } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { BuildSettings } from '../../../common/build_settings';
+import { LoginPaths, FinancePaths, SettingPaths } from '../../../routers/route_paths';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
-import { LoginPaths } from '../../login/login_paths';
 import { SettingPageProvider, SettingPageProviderContext } from '../provider/setting_page_provider';
-import { SettingPaths } from '../setting_paths';
 import { ClickItemEnhance } from '../widgets/click_item_enhance';
 import { SettingBgCard } from '../widgets/setting_bg_card';
 import { SETTING_HEADER_HEIGHT, SettingHeader } from '../widgets/setting_header';
 import { SettingImages } from '../widgets/setting_images';
 import { useMainSettingPage } from './use_main_setting_page';
-
-// Finance pages the first two cards lead to.
-const FinancePaths = {
-  rechargeList: '/rechargeList',
-  withdrawList: '/withdrawList',
-  transferList: '/transferList',
-  walletPage: '/walletPage',
-} as const;
 
 const Tint = {
   yellow: '#FFEB3B',

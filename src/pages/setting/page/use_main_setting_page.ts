@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useAppProvider, useUserProvider } from '../../../common/holders';
 import { CommonResultEntity } from '../../../common/common_result_entity';
+import { useAppProvider, useUserProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
 import { HttpApi } from '../../../net/http_api';
 import { services } from '../../../platform/services';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
+import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { showAnimatedDialog } from '../../../widgets/animated_dialog';
 import { Loading } from '../../../widgets/loading';
-import { LoginPaths } from '../../login/login_paths';
 import { AppVersionEntity, type AppVersionData } from '../models/app_version_entity';
 import { getShowUserName } from '../utils/show_user_name';
 
