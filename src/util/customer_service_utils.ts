@@ -1,6 +1,6 @@
-import { DioUtils } from '../net/dio_utils';
-import { HttpApi } from '../net/http_api';
-import { CustomerServiceData, CustomerServiceEntity } from '../pages/main/models/customer_service_entity';
+import { send } from '../net/request';
+import { ShellApi } from '../net/shell_api';
+import { CustomerServiceData } from '../pages/main/models/customer_service_entity';
 import { showCustomerServiceChooser } from '../widgets/customer_service_chooser';
 import { getCustomServiceSpeedDialChild } from '../widgets/customer_service_speed_dial_child';
 import { currentUserId } from './current_user';
@@ -34,17 +34,12 @@ function readCache(type: string): CustomerServiceData[] {
 
 /** Fetches a list and, for a cached type, replaces its cache whole (an empty list empties it). */
 async function fetchAndCache(type: string, userId: string): Promise<CustomerServiceData[] | null> {
-  const reply = await DioUtils.instance.get(HttpApi.getSportCustomerService, { type, userId });
-  let entity: CustomerServiceEntity;
-  try {
-    entity = CustomerServiceEntity.fromJson(reply);
-  } catch {
-    return null; // a contact that is no object makes the whole reply unreadable: a failed call
-  }
-  if (entity.code !== 200 || entity.data == null) return null;
+  // A contact that is no object makes the whole reply unreadable: a failed call.
+  const reply = await send(ShellApi.customerService(type, userId));
+  if (!reply.ok || reply.data === null) return null;
   const key = CACHE_KEYS.get(type);
-  if (key) Preferences.setObjectList(key, entity.data);
-  return entity.data;
+  if (key) Preferences.setObjectList(key, reply.data);
+  return reply.data;
 }
 
 /** The fetched list, or null when the server refused (the cache then stays as it was). */

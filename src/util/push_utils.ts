@@ -1,6 +1,6 @@
 import { bus, BusEvents } from '../common/event_bus';
-import { DioUtils } from '../net/dio_utils';
-import { HttpApi } from '../net/http_api';
+import { send } from '../net/request';
+import { ShellApi } from '../net/shell_api';
 import { PushMessageDataEntity } from '../pages/main/models/push_message_data_entity';
 import type { PushMessage } from '../platform/push_messaging/types';
 import { services } from '../platform/services';
@@ -131,7 +131,7 @@ export function pushUserBody(): { token: string; userId: string; lang: string; c
  * reply is not used, and no reply ends it quietly.
  */
 export async function refreshFirebaseMessageInfo(): Promise<void> {
-  await DioUtils.instance.post(HttpApi.addOrUpdateSportPushUser, pushUserBody());
+  await send(ShellApi.pushUser(pushUserBody()));
 }
 
 export const PushHelpers = {

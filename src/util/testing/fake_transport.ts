@@ -6,6 +6,8 @@ export interface SeenCall {
   method: string;
   /** The path without any query text. */
   path: string;
+  /** The path as sent, with any query text on it. */
+  url: string;
   params: Record<string, unknown>;
   /** The decoded JSON body of a POST. */
   body: unknown;
@@ -54,6 +56,7 @@ export class FakeTransport {
     this.calls.push({
       method: (config.method ?? 'get').toUpperCase(),
       path,
+      url: config.url ?? '',
       params: { ...(config.params as Record<string, unknown> | undefined) },
       body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
     });

@@ -51,7 +51,7 @@ export function UserBetListView({ list, testID }: UserBetListViewProps) {
       }}
       alwaysBounceVertical
     >
-      {list.refreshing && (
+      {list.pulling && (
         <View style={styles.refreshing} testID={`${testID}_refreshing`}>
           <ActivityIndicator color={theme.primary} />
         </View>

@@ -1,24 +1,17 @@
 import { useRef, useState } from 'react';
 
 import { useUserProvider } from '../../../common/holders';
-import { S } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { FLASH_RED, FlashBar } from '../../../widgets/flash_bar';
 import { useFocusNode } from '../../../widgets/focus_node';
-import { Loading } from '../../../widgets/loading';
 import { useControllerText, useTextController } from '../../../widgets/text_controller';
-import { MatchUtils } from '../../match/utils/match_utils';
-import {
-  RechargeInfoEntity,
-  type RechargeInfoData,
-  type RechargeInfoDataPayOptions,
-} from '../models/recharge_info_entity';
-import { RechargeResultEntity, type RechargeResultData } from '../models/recharge_result_entity';
+import { FinanceApi } from '../finance_api';
+import type { RechargeInfoData, RechargeInfoDataPayOptions } from '../models/recharge_info_entity';
+import type { RechargeResultData } from '../models/recharge_result_entity';
 import {
   amountOfText,
   isAmountClickable,
@@ -30,11 +23,6 @@ import { usePressGuard } from '../utils/use_press_guard';
 import { showRechargeResultDialog } from '../widgets/recharge_result_dialog';
 
 export const RECHARGE_FLASH_MS = 3000;
-
-/** A refused top-up: the server's message, else the generic error text, for 3 seconds. */
-function showEasyErrorLoading(msg: string | null | undefined): void {
-  MatchUtils.showEasyErrorLoading(S.current, msg);
-}
 
 /** The top-up page's state and operations. */
 export function useRechargePage() {
@@ -49,6 +37,7 @@ export function useRechargePage() {
   const hasAmountText = useRef(false);
   const isPresetAmount = useRef(false);
   const guard = usePressGuard();
+  const send = usePageSend();
 
   /** The field's amount, rounded to 2 decimals; 0 for anything that is no positive finite number. */
   const getCurrentTextFieldAmount = () => amountOfText(amountController.text);
@@ -72,13 +61,9 @@ export function useRechargePage() {
   };
 
   const getSportPayInfo = async () => {
-    Loading.show(S.current.defaultLoading);
-    const reply = RechargeInfoEntity.fromJson(
-      await DioUtils.instance.get(HttpApi.getSportPayInfo, { type: 'recharge' }),
-    );
-    Loading.dismiss();
-    if (reply.code !== 200) return;
-    setRechargeInfo(reply.data ?? null);
+    const reply = await send(FinanceApi.rechargeInfo(), 'spinner');
+    if (!reply.ok) return;
+    setRechargeInfo(reply.data);
     setPayOptions(reply.data?.payOptions ?? []);
   };
 
@@ -129,16 +114,9 @@ export function useRechargePage() {
         showBottomFlash();
         return;
       }
-      Loading.show(S.current.defaultLoading);
-      const reply = RechargeResultEntity.fromJson(
-        await DioUtils.instance.post(HttpApi.recharge, { amount: value, userId: id }),
-      );
-      Loading.dismiss();
-      if (reply.code !== 200) {
-        showEasyErrorLoading(reply.msg);
-        return;
-      }
-      toRechargeSuccessPage(reply.data);
+      // A refusal shows the server's message in the error overlay.
+      const reply = await send(FinanceApi.recharge(value, id), 'error');
+      if (reply.ok) toRechargeSuccessPage(reply.data);
     });
 
   return {

@@ -1,8 +1,9 @@
 import { holders } from '../../../common/holders';
 import { DioUtils } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { send } from '../../../net/request';
 import { Credentials } from '../../../util/credentials';
-import { UserEntity, type UserData } from '../../login/models/user_entity';
+import { LoginApi } from '../../login/login_api';
+import type { UserData } from '../../login/models/user_entity';
 import { EncryptionUtils } from '../../login/utils/encryption_utils';
 
 /** Puts the signed-in user into the user holder. */
@@ -19,16 +20,14 @@ export async function preLogin(): Promise<void> {
   const userAtStart = holders().user.user;
   const [phone, password] = await Promise.all([Credentials.getPhone(), Credentials.getPassword()]);
   if (!phone || !password) return;
-  let reply: UserEntity;
+  let encoded: string;
   try {
-    const encoded = await EncryptionUtils.encodePassword(password);
-    reply = UserEntity.fromJson(
-      await DioUtils.instance.post(HttpApi.loginApp, { username: phone, password: encoded }),
-    );
+    encoded = await EncryptionUtils.encodePassword(password);
   } catch {
-    return; // no usable key or random source, or an unreadable reply: the same as a refusal
+    return; // no usable key or random source: the same as a refusal
   }
-  if (reply.code !== 200 || holders().user.user !== userAtStart) return;
+  const reply = await send(LoginApi.loginApp(phone, encoded));
+  if (!reply.ok || holders().user.user !== userAtStart) return;
   DioUtils.instance.setToken(reply.data?.token ?? '');
   saveUser(reply.data);
 }

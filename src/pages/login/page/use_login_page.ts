@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useUserProvider, holders } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { send, showErrorOverlay } from '../../../net/request';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
 import { Credentials } from '../../../util/credentials';
@@ -20,8 +20,7 @@ import { Loading } from '../../../widgets/loading';
 import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
 import { useTextController } from '../../../widgets/text_controller';
 import { useValueNotifier } from '../../../widgets/value_notifier';
-import { MatchUtils } from '../../match/utils/match_utils';
-import { UserEntity } from '../models/user_entity';
+import { LoginApi } from '../login_api';
 import { EncryptionUtils } from '../utils/encryption_utils';
 
 /** The shortest password that enables the login button. */
@@ -32,11 +31,6 @@ export type LoginSheet = 'register' | 'findPassword';
 /** Whether the login button may be pressed. */
 export function isLoginClickable(username: string, password: string): boolean {
   return username !== '' && password.length >= MIN_PASSWORD_LENGTH;
-}
-
-/** A refused call: the server's message, else the generic error text, for 3 seconds. */
-function showEasyErrorLoading(msg: string | null | undefined): void {
-  MatchUtils.showEasyErrorLoading(S.current, msg);
 }
 
 function goHomePage(): void {
@@ -54,17 +48,11 @@ export async function login(username: string, password: string): Promise<void> {
     encoded = await EncryptionUtils.encodePassword(password);
   } catch {
     // Without a usable key or random source nothing can be sent; leave the page usable again.
-    showEasyErrorLoading(null);
+    showErrorOverlay(null);
     return;
   }
-  const reply = UserEntity.fromJson(
-    await DioUtils.instance.post(HttpApi.loginApp, { username, password: encoded }),
-  );
-  Loading.dismiss();
-  if (reply.code !== 200) {
-    showEasyErrorLoading(reply.msg);
-    return;
-  }
+  const reply = await send(LoginApi.loginApp(username, encoded), { overlay: 'error' });
+  if (!reply.ok) return;
   DioUtils.instance.setToken(reply.data?.token ?? '');
   try {
     await Promise.all([Credentials.setPhone(username), Credentials.setPassword(password)]);

@@ -6,17 +6,17 @@ import { holders, useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { send } from '../../../net/request';
 import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { currentUserId } from '../../../util/current_user';
 import { CustomServiceType } from '../../../util/customer_service_utils';
 import { PrefKeys, Preferences } from '../../../util/preferences';
-import { Loading } from '../../../widgets/loading';
 import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
 import { useValueNotifier } from '../../../widgets/value_notifier';
 import { AppVersionData } from '../../setting/models/app_version_entity';
+import { MainApi } from '../main_api';
 import {
   DEFAULT_MAIN_PAGE_CONFIG,
   processConfigList,
@@ -25,7 +25,6 @@ import {
 } from '../models/main_page_config';
 import {
   MainPageInfoData,
-  MainPageInfoEntity,
   type MainPageInfoDataAppVersion,
   type MainPageInfoDataBanner,
   type MainPageInfoDataNotice,
@@ -157,19 +156,13 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
 
   const showRetry = useCallback(() => setContent((prev) => ({ ...prev, mainPageInfoData: null })), []);
 
+  const alive = useCallback(() => mounted.current, []);
+
   const getMainPageInfo = useCallback(async () => {
-    Loading.show(S.current.defaultLoading);
-    try {
-      const entity = MainPageInfoEntity.fromJson(await DioUtils.instance.get(HttpApi.getMainBanner));
-      Loading.dismiss();
-      if (!mounted.current) return;
-      if (entity.code === 200 && entity.data) applyMainPageInfo(entity.data);
-      else showRetry();
-    } catch {
-      Loading.dismiss();
-      if (mounted.current) showRetry();
-    }
-  }, [applyMainPageInfo, showRetry]);
+    const reply = await send(MainApi.mainBanner(), { overlay: 'spinner', alive });
+    if (reply.ok && reply.data) applyMainPageInfo(reply.data);
+    else if (!reply.gone) showRetry();
+  }, [alive, applyMainPageInfo, showRetry]);
 
   /** The pull closes at once; the loading overlay shows the progress. No later load pops anything up. */
   const getMainPageInfoRefresh = useCallback(() => {
@@ -177,15 +170,11 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     void getMainPageInfo();
   }, [getMainPageInfo]);
 
+  // A failed refresh leaves the notice line as it was.
   const refreshNoticeInfo = useCallback(async () => {
-    try {
-      const entity = MainPageInfoEntity.fromJson(await DioUtils.instance.get(HttpApi.getMainNoticeList));
-      if (entity.code !== 200 || !mounted.current) return;
-      setContent((prev) => ({ ...prev, noticeList: [...(entity.data?.notice ?? [])] }));
-    } catch {
-      // The notice line stays as it was.
-    }
-  }, []);
+    const reply = await send(MainApi.noticeList(), { alive });
+    if (reply.ok) setContent((prev) => ({ ...prev, noticeList: [...(reply.data?.notice ?? [])] }));
+  }, [alive]);
 
   const getCustomService = useCallback(async () => {
     let contacts;

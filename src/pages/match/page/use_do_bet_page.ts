@@ -1,12 +1,10 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createElement, useEffect, useReducer, useRef, useState } from 'react';
 
-import { CommonResultEntity } from '../../../common/common_result_entity';
 import { useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
-import { DioUtils, type JsonMap } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { NumberHelpers } from '../../../util/number_helpers';
@@ -15,15 +13,10 @@ import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { showElasticDialog } from '../../../widgets/elastic_dialog';
 import { FlashBar, FLASH_RED } from '../../../widgets/flash_bar';
 import { useFocusNode } from '../../../widgets/focus_node';
-import { Loading } from '../../../widgets/loading';
 import { useControllerText, useTextController } from '../../../widgets/text_controller';
-import { MatchDetailEntity } from '../../bet/models/match_detail_entity';
-import { BetAmountOptionsEntity } from '../models/bet_amount_options_entity';
-import { BetResultEntity } from '../models/bet_result_entity';
+import { MatchApi } from '../match_api';
 import { MatchListDataContent } from '../models/match_list_entity';
-import { UserDoBetEntity } from '../models/user_do_bet_entity';
 import { checkClickable, minimumAmount } from '../utils/do_bet_rules';
-import { MatchUtils } from '../utils/match_utils';
 import { DeleteUserBetDialog } from '../widgets/delete_user_bet_dialog';
 import { doBetReducer, initialDoBetState, presetAmountText } from './do_bet_state';
 
@@ -36,16 +29,6 @@ export interface DoBetPageInput {
   sportType: string;
   /** Set by push messages; wins over the match's own id. */
   matchId: string;
-}
-
-/** A reply as its record, or null when the call failed or its lists could not be read. */
-function decoded<R extends { code?: number }>(read: (map: JsonMap) => R, map: JsonMap): R | null {
-  try {
-    const reply = read(map);
-    return reply.code === 200 ? reply : null;
-  } catch {
-    return null;
-  }
 }
 
 /** "Remind": the amount is below the minimum; the server's text says what the minimum is. */
@@ -77,48 +60,25 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
   // Requests carry the user of the latest redraw.
   const userId = useRef('');
   userId.current = user?.user?.id ?? '';
-  const closed = useRef(false);
+  const send = usePageSend();
   // A money action ignores further presses while its request is out.
   const betting = useRef(false);
   const deleting = useRef(false);
 
-  const get = async <R extends { code?: number }>(
-    path: string,
-    params: JsonMap,
-    read: (map: JsonMap) => R,
-  ) => {
-    Loading.show(S.current.defaultLoading);
-    const map = await DioUtils.instance.get(path, params);
-    Loading.dismiss();
-    return closed.current ? null : decoded(read, map);
-  };
-
   const getMatchInfo = async () => {
-    const reply = await get(
-      HttpApi.getScheduleByTypeAndScheduleId,
-      { id: scheduleId, type: sportType },
-      MatchDetailEntity.fromJson,
-    );
-    if (reply?.data)
+    const reply = await send(MatchApi.matchDetail(scheduleId, sportType), 'spinner');
+    if (reply.ok && reply.data)
       dispatch({ type: 'matchLoaded', match: convertLookAlike(reply.data, MatchListDataContent) });
   };
 
   const getUserDoBetInfo = async () => {
-    const reply = await get(
-      HttpApi.getSportBetOptionsByScheduleIdAndUserBetList,
-      { scheduleId, userId: userId.current },
-      UserDoBetEntity.fromJson,
-    );
-    if (reply?.data) dispatch({ type: 'optionsLoaded', data: reply.data });
+    const reply = await send(MatchApi.optionsAndUserStakes(scheduleId, userId.current), 'spinner');
+    if (reply.ok && reply.data) dispatch({ type: 'optionsLoaded', data: reply.data });
   };
 
   const getSportPayInfo = async () => {
-    const reply = await get(
-      HttpApi.getSportPayInfo,
-      { type: 'bet', userId: userId.current, scheduleId },
-      BetAmountOptionsEntity.fromJson,
-    );
-    if (reply?.data) dispatch({ type: 'payInfoLoaded', data: reply.data });
+    const reply = await send(MatchApi.stakePayInfo(userId.current, scheduleId), 'spinner');
+    if (reply.ok && reply.data) dispatch({ type: 'payInfoLoaded', data: reply.data });
   };
 
   const change = () => dispatch({ type: 'amountChanged', text: amountController.text });
@@ -134,9 +94,6 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
       if (!inputMatch && scheduleId !== '') void getMatchInfo();
       void getUserDoBetInfo();
       void getSportPayInfo();
-    },
-    dispose: () => {
-      closed.current = true;
     },
   });
 
@@ -166,29 +123,22 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
       return;
     }
     betting.current = true;
-    Loading.show(s.defaultLoading);
-    const map = await DioUtils.instance.post(HttpApi.userBet, {
-      amount,
-      betOptionsId: state.chosenOptionId,
-      scheduleId,
-      userId: userId.current,
-      sportType,
-    });
-    Loading.dismiss();
-    if (closed.current) return;
-    let reply: BetResultEntity | null = null;
-    try {
-      reply = BetResultEntity.fromJson(map);
-    } catch {
-      reply = null;
-    }
-    if (reply?.code === 200) {
+    const reply = await send(
+      MatchApi.stake({
+        amount,
+        betOptionsId: state.chosenOptionId,
+        scheduleId,
+        userId: userId.current,
+        sportType,
+      }),
+      'error',
+    );
+    if (reply.ok) {
       // The button is gone with the confirmation: the guard stays up.
       dispatch({ type: 'succeeded' });
       return;
     }
     betting.current = false;
-    MatchUtils.showEasyErrorLoading(S.current, reply?.msg);
   };
 
   const deleteUserBet = async (id: string) => {
@@ -199,8 +149,8 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
     }
     deleting.current = true;
     try {
-      const reply = await get(HttpApi.deleteUserBet, { id }, CommonResultEntity.fromJson);
-      if (reply) await getUserDoBetInfo();
+      const reply = await send(MatchApi.withdrawStake(id), 'spinner');
+      if (reply.ok) await getUserDoBetInfo();
     } finally {
       deleting.current = false;
     }

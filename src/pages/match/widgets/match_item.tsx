@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { sameRecord } from '../../../generated/json/base/same_record';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import type { MatchListDataContent } from '../models/match_list_entity';
-import { sameRecord } from '../utils/same_record';
 import { MatchSummary } from './match_summary';
 
 export interface MatchItemProps {

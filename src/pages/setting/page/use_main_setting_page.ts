@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { CommonResultEntity } from '../../../common/common_result_entity';
 import { useAppProvider, useUserProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
-import { HttpApi } from '../../../net/http_api';
+import { usePageSend } from '../../../net/use_page_send';
 import { services } from '../../../platform/services';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { showAnimatedDialog } from '../../../widgets/animated_dialog';
 import { Loading } from '../../../widgets/loading';
-import { AppVersionEntity, type AppVersionData } from '../models/app_version_entity';
+import type { AppVersionData } from '../models/app_version_entity';
+import { SettingApi } from '../setting_api';
 import { getShowUserName } from '../utils/show_user_name';
 
 /** The settings tab's state, read anew from the holders on every draw, and its operations. */
 export function useMainSettingPage() {
+  const send = usePageSend();
   const userHolder = useUserProvider();
   const appHolder = useAppProvider();
   const userData = userHolder.user;
@@ -64,11 +64,9 @@ export function useMainSettingPage() {
     }
     deleting.current = true;
     try {
-      Loading.show(S.current.defaultLoading);
-      const reply = CommonResultEntity.fromJson(await DioUtils.instance.post1([id]));
-      Loading.dismiss();
-      if (reply.code === 200) await CommonUtils.exitCurrentUser();
-      else Loading.showError(reply.msg);
+      const reply = await send(SettingApi.deleteUser(id), 'spinner');
+      if (reply.ok) await CommonUtils.exitCurrentUser();
+      else if (!reply.gone) Loading.showError(reply.msg);
     } finally {
       deleting.current = false;
     }
@@ -90,10 +88,8 @@ export function useMainSettingPage() {
     CommonUtils.checkAppVersionForShow(data, true);
 
   const getAppVersion = async () => {
-    Loading.show(S.current.defaultLoading);
-    const reply = AppVersionEntity.fromJson(await DioUtils.instance.get(HttpApi.getSportAppVersion));
-    Loading.dismiss();
-    if (reply.code === 200) await checkAppVersionForShow(reply.data);
+    const reply = await send(SettingApi.appVersion(), 'spinner');
+    if (reply.ok) await checkAppVersionForShow(reply.data);
   };
 
   const copyAccountId = () => {

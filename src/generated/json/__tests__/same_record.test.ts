@@ -1,5 +1,5 @@
-import { MatchListDataContent } from '../../models/match_list_entity';
-import { sameRecord } from '../same_record';
+import { MatchListDataContent } from '../../../pages/match/models/match_list_entity';
+import { sameRecord } from '../base/same_record';
 
 const match = (changes: Record<string, unknown> = {}) =>
   MatchListDataContent.fromJson({

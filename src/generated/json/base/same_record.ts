@@ -1,4 +1,4 @@
-import type { JsonRecord, RecordType } from '../../../generated/json/base/json_record';
+import type { JsonRecord, RecordType } from './json_record';
 
 type Slots = Record<string, unknown>;
 
