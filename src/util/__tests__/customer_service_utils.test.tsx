@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { holders, resetHoldersForTests } from '../../common/holders';
+import { holders } from '../../common/holders';
 import { HttpApi } from '../../net/http_api';
 import { UserData } from '../../pages/login/models/user_entity';
 import { CustomerServiceData } from '../../pages/main/models/customer_service_entity';
-import { FakeDeviceInfo } from '../../platform/device_info/fake';
 import type { DevicePlatform } from '../../platform/device_info/types';
 import { FakePreferencesBackend } from '../../platform/preferences_backend/fake';
-import { resetServices, setServices } from '../../platform/services';
 import { FakeUrlOpener } from '../../platform/url_opener/fake';
+import { prepareApp, resetApp } from '../../testing/app_harness';
 import { DialogHost } from '../../widgets/dialog_host';
 import { customerServiceLink, openCustomerServiceApp } from '../customer_service_link';
 import {
@@ -48,23 +47,13 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function start(stored: Record<string, string> = {}, platform: DevicePlatform = 'android') {
   jest.useFakeTimers();
-  transport = new FakeTransport().install();
-  opener = new FakeUrlOpener();
-  setServices({
-    preferences: new FakePreferencesBackend(stored),
-    urlOpener: opener,
-    deviceInfo: new FakeDeviceInfo(platform),
-  });
-  Preferences.resetForTests();
-  await Preferences.open();
-  resetHoldersForTests();
+  ({ transport, urlOpener: opener } = await prepareApp({
+    platform,
+    services: { preferences: new FakePreferencesBackend(stored) },
+  }));
 }
 
-afterEach(() => {
-  jest.useRealTimers();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('the cached lists (main and login)', () => {
   it.each([

@@ -1,26 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BuildSettings } from '../../common/build_settings';
 import { AppVersionData } from '../../pages/setting/models/app_version_entity';
 import { FakeAppInfo } from '../../platform/app_info/fake';
-import { FakeDeviceInfo } from '../../platform/device_info/fake';
 import type { DevicePlatform } from '../../platform/device_info/types';
-import { resetServices, setServices } from '../../platform/services';
 import { FakeUrlOpener } from '../../platform/url_opener/fake';
-import { dialogStore, dismissDialog } from '../../widgets/dialog';
+import { prepareApp, resetApp } from '../../testing/app_harness';
 import { DialogHost } from '../../widgets/dialog_host';
-import { Loading, loadingStore } from '../../widgets/loading';
-import { BuildSettings } from '../../common/build_settings';
+import { loadingStore } from '../../widgets/loading';
 import { checkAppVersionForShow, versionCheckOutcome, type VersionCheckOutcome } from '../version_utils';
 
 let opener: FakeUrlOpener;
 
-function onDevice(platform: DevicePlatform, build = '41', pkg = 'com.vantori.app') {
-  opener = new FakeUrlOpener();
-  setServices({
-    appInfo: new FakeAppInfo(build, pkg),
-    deviceInfo: new FakeDeviceInfo(platform),
-    urlOpener: opener,
-  });
+async function onDevice(platform: DevicePlatform, build = '41', pkg = 'com.vantori.app') {
+  ({ urlOpener: opener } = await prepareApp({
+    platform,
+    services: { appInfo: new FakeAppInfo(build, pkg) },
+  }));
 }
 
 const record = (fields: Record<string, unknown>) => AppVersionData.fromJson(fields);
@@ -29,14 +25,7 @@ const check = (published: AppVersionData, confirm: boolean) =>
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  // A dialog a test left open would still show in the next one.
-  act(() => dialogStore.get().forEach((dialog) => dismissDialog(dialog.id, 'close')));
-  await settle();
-  Loading.dismiss();
-  jest.useRealTimers();
-  resetServices();
-});
+afterEach(resetApp);
 
 describe('comparing the installed build with the published one', () => {
   it.each<[DevicePlatform, string, Record<string, unknown> | null, boolean, VersionCheckOutcome]>([
@@ -57,8 +46,8 @@ describe('comparing the installed build with the published one', () => {
     ['android', '1.2', { androidCode: 42 }, true, 'latestNotice'],
     ['android', '', { androidCode: 42 }, false, 'nothing'],
     ['web', '', null, true, 'latestNotice'],
-  ])('%s build %j against %j, confirm %s: %s', (platform, build, published, confirm, outcome) => {
-    onDevice(platform);
+  ])('%s build %j against %j, confirm %s: %s', async (platform, build, published, confirm, outcome) => {
+    await onDevice(platform);
     expect(versionCheckOutcome(build, published === null ? null : record(published), confirm)).toBe(outcome);
   });
 });
@@ -67,7 +56,7 @@ describe('what the check shows', () => {
   beforeEach(() => render(<DialogHost />));
 
   it('the update prompt shows the record text and offers "Later" even for a forced update', async () => {
-    onDevice('android');
+    await onDevice('android');
     await check(record({ androidCode: 42, desc: 'Faster odds', forced: true }), false);
     await settle();
 
@@ -80,7 +69,7 @@ describe('what the check shows', () => {
   });
 
   it('without a text, the prompt shows the default one', async () => {
-    onDevice('ios');
+    await onDevice('ios');
     await check(record({ iosCode: 42 }), true);
     await settle();
     expect(screen.getByText('Please update the version to use new features')).toBeTruthy();
@@ -90,7 +79,7 @@ describe('what the check shows', () => {
     ['android', 'market://details?id=com.vantori.beta'],
     ['ios', `https://${BuildSettings.appStoreHost}/app/id${BuildSettings.appStoreId}`],
   ])('"Update" on %s closes the prompt and opens %s', async (platform, link) => {
-    onDevice(platform, '41', 'com.vantori.beta');
+    await onDevice(platform, '41', 'com.vantori.beta');
     await check(record({ androidCode: 42, iosCode: 42, iosAppid: '999' }), false);
     await settle();
 
@@ -102,7 +91,7 @@ describe('what the check shows', () => {
   });
 
   it('a current build asked about gets the confirmation dialog', async () => {
-    onDevice('android');
+    await onDevice('android');
     await check(record({ androidCode: 41 }), true);
     await settle();
 
@@ -113,7 +102,7 @@ describe('what the check shows', () => {
   });
 
   it('an unreadable build asked about gets the success notice for 2 s and no dialog', async () => {
-    onDevice('android', '');
+    await onDevice('android', '');
     await check(record({ androidCode: 42 }), true);
 
     expect(loadingStore.get()).toEqual(
@@ -125,7 +114,7 @@ describe('what the check shows', () => {
   });
 
   it('an unreadable build not asked about shows nothing, not even the notice', async () => {
-    onDevice('android', '');
+    await onDevice('android', '');
     await check(record({ androidCode: 42 }), false);
     await settle();
     expect(loadingStore.get()).toBeNull();

@@ -5,13 +5,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
+import {
+  currentRoute,
+  demoUser as harnessDemoUser,
+  renderApp,
+  resetApp,
+  settle,
+} from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
 import { loadingStore } from '../../../../widgets/loading';
-import { UserData } from '../../../login/models/user_entity';
 import { UserBetPage } from '../user_bet_page';
 
 const BY_USER = HttpApi.getSportUserBetByUserId;
@@ -19,7 +22,7 @@ const BY_MATCH = HttpApi.getSportUserBetByUserIdAndScheduleId;
 
 let transport: FakeTransport;
 
-const demoUser = () => UserData.fromJson({ user: { id: '10001', username: 'demo' }, token: 'tok' });
+const demoUser = () => harnessDemoUser({ username: 'demo' });
 
 /** `count` stakes numbered from `from`, so a row's text tells which page it came from. */
 const stakes = (count: number, from = 0, status = 74) =>
@@ -33,24 +36,11 @@ const stakes = (count: number, from = 0, status = 74) =>
 const page = (rows: unknown[]): FakeReply =>
   envelope(200, { content: rows, totalElements: String(rows.length) });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const statuses = () => transport.callsTo(BY_USER).map((call) => call.params.status);
 const pagesAsked = (path: string = BY_USER) => transport.callsTo(path).map((call) => call.params.page);
 const rowCount = (list: string) => screen.queryAllByTestId(new RegExp(`^${list}_row_\\d+$`)).length;
 const overlayShown = () => loadingStore.get()?.status === 'loading';
-const currentRoute = () => navigationRef.getCurrentRoute();
-
-async function renderApp(firstPage: () => React.ReactElement | null) {
-  Routes.initRoutes();
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={firstPage} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  await settle();
-}
+const openApp = (firstPage: () => React.ReactElement | null) => renderApp({ transport, firstPage });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,14 +48,11 @@ beforeEach(() => {
   transport.fallback = page([]);
   resetHoldersForTests();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('UserBetPage', () => {
   it('offers "Go Login" while signed out, and the status tabs once a user arrives', async () => {
-    await renderApp(() => <UserBetPage />);
+    await openApp(() => <UserBetPage />);
     expect(screen.getByText('Historical')).toBeTruthy();
     expect(transport.calls).toHaveLength(0);
 
@@ -90,7 +77,7 @@ describe('UserBetPage', () => {
 
   it('loads each status tab once, when it is first shown', async () => {
     holders().user.setUser(demoUser());
-    await renderApp(() => <UserBetPage />);
+    await openApp(() => <UserBetPage />);
     expect(statuses()).toEqual([0]);
 
     for (const tab of [1, 2, 3, 0, 1]) {
@@ -103,7 +90,7 @@ describe('UserBetPage', () => {
   it('keeps the rows of a status list whose page the pager drops while the tab has no width', async () => {
     transport.reply(BY_USER, page(stakes(3)));
     holders().user.setUser(demoUser());
-    await renderApp(() => <UserBetPage />);
+    await openApp(() => <UserBetPage />);
     fireEvent.press(screen.getByTestId('user_bet_tab_1'));
     await settle();
 
@@ -159,7 +146,7 @@ describe('paging a stake list', () => {
   const openMatchList = async (...replies: FakeReply[]) => {
     transport.reply(BY_MATCH, ...replies);
     holders().user.setUser(demoUser());
-    await renderApp(() => null);
+    await openApp(() => null);
     await act(async () => NavigatorUtils.push('/userMatchBetListPage?scheduleId=fb-t-05'));
     await settle();
   };
@@ -187,7 +174,7 @@ describe('paging a stake list', () => {
 
   it('sends the match and user, and an empty scheduleId when the query has none', async () => {
     holders().user.setUser(demoUser());
-    await renderApp(() => null);
+    await openApp(() => null);
     await act(async () => NavigatorUtils.push('/userMatchBetListPage?scheduleId=fb-t-05'));
     await settle();
     await act(async () => NavigatorUtils.push('/userMatchBetListPage'));
@@ -284,7 +271,7 @@ describe('UserBetItem', () => {
   const showRows = async (rows: unknown[]) => {
     transport.reply(BY_USER, page(rows));
     holders().user.setUser(demoUser());
-    await renderApp(() => <UserBetPage />);
+    await openApp(() => <UserBetPage />);
   };
   const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 

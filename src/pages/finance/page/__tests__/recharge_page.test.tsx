@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
 import type { DevicePlatform } from '../../../../platform/device_info/types';
-import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
-import { resetServices, setServices } from '../../../../platform/services';
 import { FakeUrlOpener } from '../../../../platform/url_opener/fake';
-import { AppNavigator } from '../../../../routers/app_navigator';
-import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
-import { Preferences } from '../../../../util/preferences';
+import { FinancePaths } from '../../../../routers/route_paths';
+import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
-import { closeDialog, hasOpenDialog } from '../../../../widgets/dialog';
-import { FlashBar } from '../../../../widgets/flash_bar';
-import { Loading } from '../../../../widgets/loading';
 import { UserData } from '../../../login/models/user_entity';
 
 const payInfo = {
@@ -32,7 +20,13 @@ const payInfo = {
   warning2: 'The smallest top-up is 30 points.',
 };
 const contacts = [
-  { title: 'WhatsApp desk', type: 'WhatsApp', androidUrl: 'https://wa.me/1?text=', iosUrl: 'https://wa.me/ios?text=', message: 'Hi' },
+  {
+    title: 'WhatsApp desk',
+    type: 'WhatsApp',
+    androidUrl: 'https://wa.me/1?text=',
+    iosUrl: 'https://wa.me/ios?text=',
+    message: 'Hi',
+  },
   { title: 'Telegram desk', type: 'Telegram', androidUrl: 'https://t.me/desk', message: '' },
 ];
 const topUpWarning = 'Top-up R1 is waiting for payment.';
@@ -40,12 +34,10 @@ const topUpWarning = 'Top-up R1 is waiting for payment.';
 let transport: FakeTransport;
 let opener: FakeUrlOpener;
 
-const Blank = () => <View />;
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
-const requestedPath = () => (navigationRef.getCurrentRoute()?.params as { path?: string } | undefined)?.path;
 const field = () => screen.getByTestId('bet_amount');
 const topUps = () => transport.callsTo(HttpApi.recharge);
-const highlighted = (index: number) => screen.getByTestId(`money_radio_item_${index}`).props.accessibilityState?.selected;
+const highlighted = (index: number) =>
+  screen.getByTestId(`money_radio_item_${index}`).props.accessibilityState?.selected;
 
 interface OpenOptions {
   info?: FakeReply;
@@ -53,53 +45,37 @@ interface OpenOptions {
   platform?: DevicePlatform;
 }
 
-async function openRechargePage({ info = envelope(200, payInfo), signedIn = true, platform = 'android' }: OpenOptions = {}) {
+async function openRechargePage({
+  info = envelope(200, payInfo),
+  signedIn = true,
+  platform = 'android',
+}: OpenOptions = {}) {
   jest.useFakeTimers();
-  transport = new FakeTransport().install().reply(HttpApi.getSportPayInfo, info);
-  opener = new FakeUrlOpener();
-  setServices({
-    preferences: new FakePreferencesBackend(),
-    urlOpener: opener,
-    deviceInfo: new FakeDeviceInfo(platform),
-  });
-  Preferences.resetForTests();
-  await Preferences.open();
-  resetHoldersForTests();
-  if (signedIn) holders().user.setUser(UserData.fromJson({ user: { id: '10001', username: '13800000001' }, token: 't' }));
-  Routes.initRoutes();
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={Blank} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  await act(async () => NavigatorUtils.push('/recharge'));
-  await settle();
+  ({ transport, urlOpener: opener } = await openPage(FinancePaths.recharge, {
+    replies: { [HttpApi.getSportPayInfo]: info },
+    signedIn: signedIn && UserData.fromJson({ user: { id: '10001', username: '13800000001' }, token: 't' }),
+    platform,
+  }));
 }
 
-async function submit(amount: string, reply: FakeReply = envelope(200, { warning: topUpWarning, customerServiceList: contacts })) {
+async function submit(
+  amount: string,
+  reply: FakeReply = envelope(200, { warning: topUpWarning, customerServiceList: contacts }),
+) {
   transport.reply(HttpApi.recharge, reply);
   fireEvent.changeText(field(), amount);
   fireEvent.press(screen.getByTestId('recharge_submit'));
   await settle();
 }
 
-afterEach(async () => {
-  // The hosts' stores outlive a render: close what a test left open.
-  while (hasOpenDialog()) closeDialog();
-  FlashBar.dismiss();
-  Loading.dismiss();
-  await settle();
-  jest.useRealTimers();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('opening the page', () => {
   it('asks for the top-up pay info and shows its presets and warning', async () => {
     await openRechargePage();
-    expect(transport.callsTo(HttpApi.getSportPayInfo).map((c) => c.params)).toEqual([{ type: 'recharge', lang: 'en' }]);
+    expect(transport.callsTo(HttpApi.getSportPayInfo).map((c) => c.params)).toEqual([
+      { type: 'recharge', lang: 'en' },
+    ]);
     expect(screen.getByText('50 P')).toBeOnTheScreen();
     expect(screen.getByTestId('recharge_warning')).toHaveTextContent(payInfo.warning);
     expect(screen.queryByTestId('loading_overlay')).toBeNull();
@@ -151,18 +127,21 @@ describe('the minimum amount', () => {
   it.each([
     ['the server minimum', envelope(200, payInfo), '29.99', '30', payInfo.warning2],
     ['20 without pay info', envelope(500), '19.99', '20', ''],
-  ])('%s: below it the red bar shows for 3 s and nothing is sent; the minimum itself is sent', async (_case, info, below, minimum, remind) => {
-    await openRechargePage({ info });
-    await submit(below);
-    expect(topUps()).toHaveLength(0);
-    expect(screen.getByText('Remind')).toBeOnTheScreen();
-    expect(screen.queryByTestId('flash_bar_message')?.props.children ?? '').toBe(remind);
-    await settle(3000);
-    expect(screen.queryByTestId('flash_bar')).toBeNull();
+  ])(
+    '%s: below it the red bar shows for 3 s and nothing is sent; the minimum itself is sent',
+    async (_case, info, below, minimum, remind) => {
+      await openRechargePage({ info });
+      await submit(below);
+      expect(topUps()).toHaveLength(0);
+      expect(screen.getByText('Remind')).toBeOnTheScreen();
+      expect(screen.queryByTestId('flash_bar_message')?.props.children ?? '').toBe(remind);
+      await settle(3000);
+      expect(screen.queryByTestId('flash_bar')).toBeNull();
 
-    await submit(minimum);
-    expect(topUps().map((c) => (c.body as { amount: number }).amount)).toEqual([Number(minimum)]);
-  });
+      await submit(minimum);
+      expect(topUps().map((c) => (c.body as { amount: number }).amount)).toEqual([Number(minimum)]);
+    },
+  );
 });
 
 describe('the preset tiles', () => {
@@ -246,20 +225,23 @@ describe('the result dialog', () => {
     ['android', 'https://wa.me/1?text=Hi'],
     ['ios', 'https://wa.me/ios?text=Hi'],
     ['web', 'https://wa.me/1?text=Hi'],
-  ] as const)('on %s shows the warning and the contacts; a contact opens its link and the dialog stays', async (platform, link) => {
-    await openRechargePage({ platform });
-    await submit('150');
-    expect(screen.getByTestId('recharge_result_warning')).toHaveTextContent(topUpWarning);
-    expect(screen.getByText('WhatsApp desk')).toBeOnTheScreen();
-    expect(screen.getByText('Telegram desk')).toBeOnTheScreen();
+  ] as const)(
+    'on %s shows the warning and the contacts; a contact opens its link and the dialog stays',
+    async (platform, link) => {
+      await openRechargePage({ platform });
+      await submit('150');
+      expect(screen.getByTestId('recharge_result_warning')).toHaveTextContent(topUpWarning);
+      expect(screen.getByText('WhatsApp desk')).toBeOnTheScreen();
+      expect(screen.getByText('Telegram desk')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('recharge_contact_0'));
-    await settle();
-    expect(opener.opened).toEqual([link]);
-    expect(screen.getByTestId('recharge_result_dialog')).toBeOnTheScreen();
-    expect(screen.getByTestId('recharge_contact_0').props.accessibilityState?.selected).toBe(false);
-    expect(field().props.value).toBe('150');
-  });
+      fireEvent.press(screen.getByTestId('recharge_contact_0'));
+      await settle();
+      expect(opener.opened).toEqual([link]);
+      expect(screen.getByTestId('recharge_result_dialog')).toBeOnTheScreen();
+      expect(screen.getByTestId('recharge_contact_0').props.accessibilityState?.selected).toBe(false);
+      expect(field().props.value).toBe('150');
+    },
+  );
 
   it('without contacts shows the warning alone; a tap outside closes it', async () => {
     await openRechargePage();

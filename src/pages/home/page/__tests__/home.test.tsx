@@ -1,26 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bus, BusEvents } from '../../../../common/event_bus';
-import { holders, resetHoldersForTests } from '../../../../common/holders';
+import { holders } from '../../../../common/holders';
 import { S } from '../../../../generated/l10n';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeAppInfo } from '../../../../platform/app_info/fake';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
 import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
 import { FakePushMessaging } from '../../../../platform/push_messaging/fake';
 import type { PushMessage } from '../../../../platform/push_messaging/types';
-import { FakeSecureStore } from '../../../../platform/secure_store/fake';
-import { resetServices, setServices } from '../../../../platform/services';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
+import {
+  currentRoute as harnessCurrentRoute,
+  renderApp,
+  requestedPath,
+  resetApp,
+  settle,
+} from '../../../../testing/app_harness';
 import { Preferences, PrefKeys } from '../../../../util/preferences';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
-import { dialogStore, dismissDialog } from '../../../../widgets/dialog';
 import { AppVersionData } from '../../../setting/models/app_version_entity';
 import { Home } from '../home';
 
@@ -53,7 +50,6 @@ const OPENED_PAGES = ['/login', '/recharge', '/webView'];
 let transport: FakeTransport;
 let push: FakePushMessaging;
 let prefs: FakePreferencesBackend;
-let view: ReturnType<typeof render> | undefined;
 
 interface Start {
   credentials?: boolean;
@@ -72,43 +68,22 @@ async function openHome({
   review = false,
   configure,
 }: Start = {}) {
-  Preferences.resetForTests();
-  prefs = new FakePreferencesBackend(
-    Object.fromEntries(Object.entries(stored).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-  const secureStore = new FakeSecureStore();
-  if (credentials) secureStore.data.set('phone', '13800000001').set('password', 'demo1234');
   push = new FakePushMessaging();
   push.initialMessage = initialMessage;
   configure?.(push);
-  setServices({
-    preferences: prefs,
-    secureStore,
-    push,
-    appInfo: new FakeAppInfo('41'),
-    deviceInfo: new FakeDeviceInfo('android'),
-  });
-  await Preferences.open();
-  transport = new FakeTransport().install();
-  transport.reply(HttpApi.loginApp, login);
-  resetHoldersForTests();
   if (review) holders().app.setAppVersion(AppVersionData.fromJson({ androidCode: 40 }));
-  Routes.initRoutes();
-  for (const path of OPENED_PAGES) Routes.router.define(path, () => createElement(Text, { testID: path }, path));
-  view = render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={Home} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  await settle();
+  ({ transport, preferences: prefs } = await renderApp({
+    firstPage: Home,
+    replies: { [HttpApi.loginApp]: login },
+    stored,
+    credentials: credentials ? { phone: '13800000001', password: 'demo1234' } : undefined,
+    services: { push, appInfo: new FakeAppInfo('41') },
+    stubPaths: OPENED_PAGES,
+  }));
 }
 
 // React applies what happened inside one act() at its end: a navigation needs its own settle to take effect.
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-const requestedPath = () => (navigationRef.getCurrentRoute()?.params as { path?: string } | undefined)?.path;
+const currentRoute = () => harnessCurrentRoute()?.name;
 const stackDepth = () => navigationRef.getRootState()!.routes.length;
 const message = (data: Record<string, string>): PushMessage => ({ data });
 const welcomeShown = () => screen.queryByTestId('welcome_help_dialog') !== null;
@@ -126,16 +101,7 @@ function currentTab(): number {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => dialogStore.get().forEach((dialog) => dismissDialog(dialog.id, 'close')));
-  await settle();
-  // Unmounted while the timers are still fake: the dialog's header animation ends with it.
-  view?.unmount();
-  view = undefined;
-  jest.useRealTimers();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('start-up', () => {
   it('signs in silently with the stored credentials', async () => {
@@ -149,7 +115,10 @@ describe('start-up', () => {
     ['the silent sign-in is refused', { login: envelope(422, null, 'Wrong password') }, '/login'],
   ])('routes the launching wallet message after the sign-in: %s', async (_case, start, opened) => {
     const held = FakeTransport.held(start.login ?? envelope(200, SIGNED_IN));
-    await openHome({ login: held.reply, initialMessage: message({ type: 'PUSH_MESSAGE_ROUTE_TYPE_RECHARGE' }) });
+    await openHome({
+      login: held.reply,
+      initialMessage: message({ type: 'PUSH_MESSAGE_ROUTE_TYPE_RECHARGE' }),
+    });
     expect(transport.callsTo(HttpApi.loginApp)).toHaveLength(1);
     await settle(5000);
     expect(stackDepth()).toBe(1);
@@ -161,7 +130,10 @@ describe('start-up', () => {
   });
 
   it('routes the launching message at once when nothing is stored to sign in with', async () => {
-    await openHome({ credentials: false, initialMessage: message({ type: 'PUSH_MESSAGE_ROUTE_TYPE_RECHARGE' }) });
+    await openHome({
+      credentials: false,
+      initialMessage: message({ type: 'PUSH_MESSAGE_ROUTE_TYPE_RECHARGE' }),
+    });
     expect(transport.calls).toEqual([]);
     expect(currentRoute()).toBe('/login');
   });
@@ -225,14 +197,17 @@ describe('tabs', () => {
     expect(currentTab()).toBe(0);
   });
 
-  it.each([0, 2])('the history event shows the bet history from tab %i, also when raised twice', async (from) => {
-    await openHome();
-    fireEvent.press(screen.getByTestId(`home_tab_${from}`));
-    act(() => bus.emit(BusEvents.pushMessageRouteHistory));
-    expect(currentTab()).toBe(1);
-    act(() => bus.emit(BusEvents.pushMessageRouteHistory));
-    expect(currentTab()).toBe(1);
-  });
+  it.each([0, 2])(
+    'the history event shows the bet history from tab %i, also when raised twice',
+    async (from) => {
+      await openHome();
+      fireEvent.press(screen.getByTestId(`home_tab_${from}`));
+      act(() => bus.emit(BusEvents.pushMessageRouteHistory));
+      expect(currentTab()).toBe(1);
+      act(() => bus.emit(BusEvents.pushMessageRouteHistory));
+      expect(currentTab()).toBe(1);
+    },
+  );
 
   it('a launching history message shows the bet history', async () => {
     await openHome({ initialMessage: message({ type: 'PUSH_MESSAGE_ROUTE_TYPE_HOME_HISTORY' }) });
@@ -260,12 +235,16 @@ describe('welcome dialog', () => {
     await openHome();
     await settle(6000);
     expect(screen.getByText('Remind')).toBeTruthy();
-    expect(screen.getByText('Is it the first time to use Vantori? Click to view the instructions >> ')).toBeTruthy();
+    expect(
+      screen.getByText('Is it the first time to use Vantori? Click to view the instructions >> '),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome_help_dialog_ok'));
     await settle();
     expect(welcomeShown()).toBe(false);
     expect(currentRoute()).toBe('/webView');
-    expect(requestedPath()).toBe(`/webView?title=Help%20Center&url=${encodeURIComponent(S.current.helpCenterUrl)}`);
+    expect(requestedPath()).toBe(
+      `/webView?title=Help%20Center&url=${encodeURIComponent(S.current.helpCenterUrl)}`,
+    );
   });
 
   it('closed by a tap beside it, it does not come back on a fresh home page', async () => {

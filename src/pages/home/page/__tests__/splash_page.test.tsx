@@ -1,33 +1,24 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
-import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
-import { resetServices, setServices } from '../../../../platform/services';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
+import { ShellPaths } from '../../../../routers/route_paths';
+import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { Preferences, PrefKeys } from '../../../../util/preferences';
 import { SplashPage } from '../splash_page';
 
-const stored = (values: Record<string, unknown>) =>
-  new FakePreferencesBackend(
-    Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
-
-async function start(values: Record<string, unknown> = {}, deviceInfo = new FakeDeviceInfo('android')) {
-  Preferences.resetForTests();
-  setServices({ preferences: stored(values), deviceInfo });
-  Routes.initRoutes();
-  Routes.router.define('/home', () => createElement(Text, { testID: 'home' }, 'home'));
-  const view = render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={SplashPage} dark={false} background="#FFFFFF" primary="#645B4E" />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
+// No time passes before the test steps the clock: the splash's own timers start with its first frame.
+async function start(stored: Record<string, unknown> = {}, deviceInfo = new FakeDeviceInfo('android')) {
+  const { view } = await renderApp({
+    firstPage: SplashPage,
+    stored,
+    services: { deviceInfo },
+    routes: (router) => router.define(ShellPaths.home, () => createElement(Text, { testID: 'home' }, 'home')),
+    hosts: false,
+    settleFirst: false,
+  });
   return view;
 }
 
@@ -44,19 +35,11 @@ const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const currentDot = () =>
   [0, 1, 2].find((i) => screen.getByTestId(`guide-dot-${i}`).props.accessibilityState?.selected);
 
-let view: ReturnType<typeof render> | undefined;
-
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  // Unmounted while the timers are still fake: the running text animations end with the page.
-  view?.unmount();
-  view = undefined;
-  jest.useRealTimers();
-  resetServices();
-});
+afterEach(resetApp);
 
 it('shows the stored subtitle under the name, then the guide on the first start', async () => {
-  view = await start({ [PrefKeys.appSplashSubtitle]: 'Play for points' });
+  await start({ [PrefKeys.appSplashSubtitle]: 'Play for points' });
   expect(screen.getByText('Play for points')).toBeOnTheScreen();
   await wait(2400);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -67,7 +50,7 @@ it('shows the stored subtitle under the name, then the guide on the first start'
 });
 
 it('advances the untouched guide every 3 s and stops on the last page, where "Done" opens home alone', async () => {
-  view = await start();
+  await start();
   await wait(2500);
   expect(currentDot()).toBe(0);
   await wait(3000);
@@ -84,7 +67,7 @@ it('advances the untouched guide every 3 s and stops on the last page, where "Do
 });
 
 it('moves through the guide with "Next", the dots and "Skip this"', async () => {
-  view = await start();
+  await start();
   await wait(2500);
   await act(async () => fireEvent.press(screen.getByTestId('guide-next')));
   expect(currentDot()).toBe(1);
@@ -96,7 +79,7 @@ it('moves through the guide with "Next", the dots and "Skip this"', async () => 
 });
 
 it('goes straight home on a later start, leaving nothing to go back to', async () => {
-  view = await start({ [PrefKeys.guide]: false });
+  await start({ [PrefKeys.guide]: false });
   await wait(2500);
   await wait(1000);
   expect(screen.queryByTestId('guide')).toBeNull();
@@ -108,7 +91,7 @@ it('waits for the device information before it reads the guide flag', async () =
   const device = new FakeDeviceInfo('android');
   let ready!: () => void;
   device.init = () => new Promise<void>((resolve) => (ready = resolve));
-  view = await start({}, device);
+  await start({}, device);
   await wait(10000);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
   expect(Preferences.getBool(PrefKeys.guide, true)).toBe(true);
@@ -119,10 +102,9 @@ it('waits for the device information before it reads the guide flag', async () =
 
 it('opens nothing when it closes before the delay ends', async () => {
   const push = jest.spyOn(NavigatorUtils, 'push');
-  view = await start({ [PrefKeys.guide]: false });
+  const view = await start({ [PrefKeys.guide]: false });
   await wait(1000);
   view.unmount();
-  view = undefined;
   await act(async () => {
     jest.advanceTimersByTime(5000);
   });

@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { bus, BusEvents } from '../../../../common/event_bus';
 import { fallbackLocale, S } from '../../../../generated/l10n';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
+import { renderApp, resetApp } from '../../../../testing/app_harness';
 
 // A web view whose history a test can drive: its props are the native callbacks, its handle goes back.
 const mockGoBack = jest.fn();
@@ -40,15 +37,9 @@ beforeAll(async () => {
 beforeEach(async () => {
   jest.useFakeTimers();
   mockGoBack.mockClear();
-  Routes.initRoutes();
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={First} dark={false} background="#FFFFFF" primary="#645B4E" />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
+  await renderApp({ firstPage: First, hosts: false, settleFirst: false });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetApp);
 
 describe('WebViewPage', () => {
   it('passes a title with spaces and other scripts and an address with its own query through unchanged', async () => {

@@ -1,21 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { holders, resetHoldersForTests } from '../../../../common/holders';
+import { holders } from '../../../../common/holders';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpApi } from '../../../../net/http_api';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
-import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
 import { FakeSecureStore } from '../../../../platform/secure_store/fake';
-import { resetServices, setServices } from '../../../../platform/services';
 import { FakeUrlOpener } from '../../../../platform/url_opener/fake';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
-import { Preferences } from '../../../../util/preferences';
+import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
+import { currentRoute, openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 const demoUser = {
@@ -37,39 +30,17 @@ let transport: FakeTransport;
 let store: FakeSecureStore;
 let opener: FakeUrlOpener;
 
-const Blank = () => <View />;
-const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
-const currentRoute = () => navigationRef.getCurrentRoute();
-const requestedPath = () => (currentRoute()?.params as { path?: string } | undefined)?.path;
 const authorization = () => DioUtils.instance.options.headers.Authorization;
 
 async function openLoginPage(stored: Record<string, string> = {}) {
   jest.useFakeTimers();
-  transport = new FakeTransport().install();
   store = new FakeSecureStore();
   for (const [key, value] of Object.entries(stored)) store.data.set(key, value);
-  opener = new FakeUrlOpener();
-  setServices({
-    preferences: new FakePreferencesBackend(),
-    secureStore: store,
-    urlOpener: opener,
-    deviceInfo: new FakeDeviceInfo('android'),
-  });
-  Preferences.resetForTests();
-  await Preferences.open();
-  resetHoldersForTests();
-  Routes.initRoutes();
-  // Home's own start-up (its silent sign-in, its requests) is not what these tests look at.
-  Routes.router.define('/home', () => <View testID="home" />);
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={Blank} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  await act(async () => NavigatorUtils.push('/login'));
-  await settle();
+  ({ transport, urlOpener: opener } = await openPage(LoginPaths.login, {
+    services: { secureStore: store },
+    // Home's own start-up (its silent sign-in, its requests) is not what these tests look at.
+    stubPaths: [ShellPaths.home],
+  }));
   store.log.length = 0;
 }
 
@@ -85,12 +56,7 @@ async function signIn(username: string, password: string, reply: FakeReply) {
   await settle();
 }
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('the login button', () => {
   beforeEach(() => openLoginPage());

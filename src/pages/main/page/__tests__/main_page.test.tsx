@@ -1,26 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createElement } from 'react';
 import { AppState, Dimensions, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { bus, BusEvents } from '../../../../common/event_bus';
-import { holders, resetHoldersForTests } from '../../../../common/holders';
+import { holders } from '../../../../common/holders';
 import { fallbackLocale, S } from '../../../../generated/l10n';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeAppInfo } from '../../../../platform/app_info/fake';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
-import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
-import { resetServices, setServices } from '../../../../platform/services';
-import { FakeUrlOpener } from '../../../../platform/url_opener/fake';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef } from '../../../../routers/navigator_utils';
 import type { RouteQuery } from '../../../../routers/path_router';
+import { FinancePaths, LoginPaths, MatchPaths } from '../../../../routers/route_paths';
 import { Routes } from '../../../../routers/routes';
+import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { CommonUtils } from '../../../../util/common_utils';
 import { PrefKeys, Preferences } from '../../../../util/preferences';
 import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
 import { loadingStore } from '../../../../widgets/loading';
 import { useValueListenable, ValueNotifier } from '../../../../widgets/value_notifier';
 import { UserData } from '../../../login/models/user_entity';
@@ -72,6 +67,16 @@ function FirstPage() {
   return <MainPage isCurrentTab={useValueListenable(currentTab)} />;
 }
 
+// Pages the main page opens, drawn as probes that show their query and argument.
+const PROBED = [
+  LoginPaths.login,
+  FinancePaths.walletPage,
+  FinancePaths.recharge,
+  FinancePaths.withdraw,
+  FinancePaths.transfer,
+  MatchPaths.matchPage,
+];
+
 let transport: FakeTransport;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 const calls = (path: string) => transport.callsTo(path).length;
@@ -79,17 +84,17 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
 async function renderPage({ reply = envelope(200, mainPageData()), signedIn = false, build = '7' } = {}) {
   transport.reply(HttpApi.getMainBanner, reply);
-  setServices({ appInfo: new FakeAppInfo(build) });
   if (signedIn) holders().user.setUser(UserData.create({ token: 't', user: { id: 'u1' } as never }));
-  Routes.initRoutes();
-  for (const path of ['/login', '/walletPage', '/recharge', '/withdraw', '/transfer', '/matchPage'])
-    Routes.router.define(path, (query, argument) => createElement(Probe, { path, query, argument }));
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={FirstPage} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
+  await renderApp({
+    transport,
+    firstPage: FirstPage,
+    services: { appInfo: new FakeAppInfo(build) },
+    routes: (router) => {
+      for (const path of PROBED)
+        router.define(path, (query, argument) => createElement(Probe, { path, query, argument }));
+    },
+    settleFirst: false,
+  });
   await settle();
 }
 
@@ -97,26 +102,13 @@ beforeAll(async () => {
   await S.load(fallbackLocale);
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   transport = new FakeTransport().install();
-  setServices({
-    preferences: new FakePreferencesBackend(),
-    urlOpener: new FakeUrlOpener(),
-    deviceInfo: new FakeDeviceInfo('android'),
-  });
-  Preferences.resetForTests();
-  await Preferences.open();
-  resetHoldersForTests();
   currentTab.value = true;
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('MainPage load', () => {
   it('shows the empty sections on the first frame, then applies the one reply in order', async () => {

@@ -3,11 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
+import {
+  currentRoute,
+  demoUser,
+  renderApp,
+  resetApp,
+  routeNames,
+  settle,
+} from '../../../../testing/app_harness';
 import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { MatchListDataContent } from '../../models/match_list_entity';
-import { currentRoute, demoUser, renderApp, routeNames, settle } from '../../testing/test_app';
 
 const OPTIONS = HttpApi.getSportBetOptionsByScheduleIdAndUserBetList;
 const PAY_INFO = HttpApi.getSportPayInfo;
@@ -30,8 +37,20 @@ const matchJson = (startsIn: number, betStatus = 82) => ({
 const offer = (stakes = 2) =>
   envelope(200, {
     betOptions: [
-      { betOdds: 85.5, correctOption: true, id: 'o1', betTitle: 'Full-time result', optionsDisplay: 'Home win' },
-      { betOdds: 120, correctOption: false, id: 'o2', betTitle: 'Full-time result', optionsDisplay: 'Away win' },
+      {
+        betOdds: 85.5,
+        correctOption: true,
+        id: 'o1',
+        betTitle: 'Full-time result',
+        optionsDisplay: 'Home win',
+      },
+      {
+        betOdds: 120,
+        correctOption: false,
+        id: 'o2',
+        betTitle: 'Full-time result',
+        optionsDisplay: 'Away win',
+      },
     ],
     userBetList: Array.from({ length: stakes }, (_, i) => ({
       betDisplay: `Harbor vs Riverside · Home win`,
@@ -58,10 +77,10 @@ const payInfo = (texts: Record<string, unknown> = {}) =>
 async function openFromList(startsIn = 3600, betStatus = 82) {
   transport.reply(OPTIONS, offer());
   transport.reply(PAY_INFO, payInfo());
-  await renderApp();
+  await renderApp({ transport });
   const argument = MatchListDataContent.fromJson(matchJson(startsIn, betStatus));
   await act(async () => NavigatorUtils.push('/doBetPage?sportType=football', { arguments: argument }));
-  await settle();
+  await settle(500);
 }
 
 const chooseAndType = (amount: string, option = 0) => {
@@ -76,10 +95,7 @@ beforeEach(() => {
   resetHoldersForTests();
   holders().user.setUser(demoUser());
 });
-afterEach(() => {
-  jest.useRealTimers();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('opening the page', () => {
   it('from a list loads the options and the pay info of the match, not the match itself', async () => {
@@ -103,9 +119,9 @@ describe('opening the page', () => {
     transport.reply(DETAIL, detail.reply);
     transport.reply(OPTIONS, offer());
     transport.reply(PAY_INFO, payInfo());
-    await renderApp();
+    await renderApp({ transport });
     await act(async () => NavigatorUtils.push('/doBetPage?sportType=football&matchId=fb-t-05'));
-    await settle();
+    await settle(500);
     expect(transport.calls.map((call) => [call.path, call.params])).toEqual([
       [DETAIL, { id: 'fb-t-05', type: 'football', lang: 'en' }],
       [OPTIONS, { scheduleId: 'fb-t-05', userId: '', lang: 'en' }],
@@ -116,14 +132,20 @@ describe('opening the page', () => {
     expect(screen.getByTestId('bet_option_1')).toBeTruthy();
 
     detail.release();
-    await settle();
+    await settle(500);
     expect(screen.getByTestId('do_bet_title')).toBeTruthy();
     expect(screen.getByTestId('user_bet_match_item_0')).toBeTruthy();
   });
 
   it('for a match that has begun leaves out the stake controls and the delete buttons', async () => {
     await openFromList(-60, 84);
-    for (const id of ['bet_amount', 'money_radio_item_0', 'do_bet_button', 'do_bet_balance', 'user_bet_match_item_0_delete'])
+    for (const id of [
+      'bet_amount',
+      'money_radio_item_0',
+      'do_bet_button',
+      'do_bet_balance',
+      'user_bet_match_item_0_delete',
+    ])
       expect(screen.queryByTestId(id)).toBeNull();
     fireEvent.press(screen.getByTestId('bet_option_1'));
     expect(screen.getByTestId('bet_option_1')).toHaveProp('accessibilityState', { selected: false });
@@ -142,7 +164,7 @@ describe('the stake button', () => {
     await openFromList();
     prepare();
     stake();
-    await settle();
+    await settle(500);
     expect(transport.callsTo(HttpApi.userBet)).toHaveLength(0);
     expect(flashBarStore.get()).toBeNull();
   });
@@ -160,16 +182,16 @@ describe('the stake button', () => {
   it('takes 20 as the minimum when the server names none', async () => {
     transport.reply(OPTIONS, offer());
     transport.reply(PAY_INFO, payInfo({ userMinAmount: null }));
-    await renderApp();
+    await renderApp({ transport });
     const argument = MatchListDataContent.fromJson(matchJson(3600));
     await act(async () => NavigatorUtils.push('/doBetPage?sportType=football', { arguments: argument }));
-    await settle();
+    await settle(500);
     chooseAndType('19.99');
     stake();
     expect(flashBarStore.get()?.title).toBe('Remind');
     chooseAndType('20');
     stake();
-    await settle();
+    await settle(500);
     expect(transport.callsTo(HttpApi.userBet)).toHaveLength(1);
   });
 
@@ -180,7 +202,7 @@ describe('the stake button', () => {
     expect(screen.getByTestId('bet_amount')).toHaveProp('value', '100.0');
     expect(screen.getByTestId('money_radio_item_1')).toHaveProp('accessibilityState', { selected: true });
     stake();
-    await settle();
+    await settle(500);
     expect(transport.callsTo(HttpApi.userBet).map((call) => call.body)).toEqual([
       { amount: 100, betOptionsId: 'o2', scheduleId: 'fb-t-05', userId: '10001', sportType: 'football' },
     ]);
@@ -193,10 +215,10 @@ describe('the stake button', () => {
     chooseAndType('50');
     stake();
     stake();
-    await settle();
+    await settle(500);
     stake();
     held.release();
-    await settle();
+    await settle(500);
     expect(transport.callsTo(HttpApi.userBet)).toHaveLength(1);
   });
 
@@ -205,7 +227,7 @@ describe('the stake button', () => {
     act(() => holders().user.setUser(null));
     chooseAndType('50');
     stake();
-    await settle();
+    await settle(500);
     expect(currentRoute()?.name).toBe('/login');
     expect(transport.callsTo(HttpApi.userBet)).toHaveLength(0);
   });
@@ -215,12 +237,12 @@ describe('the stake button', () => {
     transport.reply(HttpApi.userBet, envelope(422, null, 'Your balance is not enough'), envelope(500));
     chooseAndType('50');
     stake();
-    await settle();
+    await settle(500);
     expect(loadingStore.get()).toMatchObject({ status: 'error', message: 'Your balance is not enough' });
     await settle(3000);
     expect(loadingStore.get()).toBeNull();
     stake();
-    await settle();
+    await settle(500);
     expect(transport.callsTo(HttpApi.userBet)).toHaveLength(2);
     expect(screen.getByTestId('do_bet_button')).toBeTruthy();
   });
@@ -231,7 +253,7 @@ describe('an accepted stake', () => {
     await openFromList();
     chooseAndType('50');
     stake();
-    await settle();
+    await settle(500);
     expect(screen.getByText(/Already in the game !/)).toBeTruthy();
     expect(screen.queryByTestId('do_bet_button')).toBeNull();
     await settle(2000);
@@ -244,23 +266,23 @@ describe('an accepted stake', () => {
     await openFromList();
     chooseAndType('50');
     stake();
-    await settle();
+    await settle(500);
     await act(async () => NavigatorUtils.push('/matchPage?sportType=football'));
     await settle(3000);
     expect(routeNames().slice(1)).toEqual(['/matchPage']);
   });
 
   it('closed by hand before the 3 s leaves the page below it alone', async () => {
-    await renderApp();
+    await renderApp({ transport });
     await act(async () => NavigatorUtils.push('/matchPage?sportType=football'));
     transport.reply(OPTIONS, offer());
     transport.reply(PAY_INFO, payInfo());
     const argument = MatchListDataContent.fromJson(matchJson(3600));
     await act(async () => NavigatorUtils.push('/doBetPage?sportType=football', { arguments: argument }));
-    await settle();
+    await settle(500);
     chooseAndType('50');
     stake();
-    await settle();
+    await settle(500);
     await act(async () => NavigatorUtils.goBack());
     await settle(3000);
     expect(routeNames().slice(1)).toEqual(['/matchPage']);
@@ -289,7 +311,9 @@ describe('withdrawing a stake', () => {
     transport.reply(OPTIONS, offer(1));
     fireEvent.press(screen.getByTestId('base_dialog_ok'));
     await settle(600);
-    expect(transport.callsTo(HttpApi.deleteUserBet).map((call) => call.params)).toEqual([{ id: 'B1', lang: 'en' }]);
+    expect(transport.callsTo(HttpApi.deleteUserBet).map((call) => call.params)).toEqual([
+      { id: 'B1', lang: 'en' },
+    ]);
     expect(transport.callsTo(OPTIONS)).toHaveLength(2);
     expect(screen.queryByTestId('user_bet_match_item_1')).toBeNull();
   });

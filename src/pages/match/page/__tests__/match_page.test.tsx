@@ -3,18 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeAppInfo } from '../../../../platform/app_info/fake';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
-import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
-import { resetServices, setServices } from '../../../../platform/services';
+import type { Services } from '../../../../platform/services';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
-import { Preferences } from '../../../../util/preferences';
+import { currentRoute, demoUser, renderApp, resetApp, settle } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { MainPageInfoDataSportType } from '../../../main/models/main_page_info_entity';
 import { AppVersionData } from '../../../setting/models/app_version_entity';
 import { MatchListDataContent } from '../../models/match_list_entity';
-import { currentRoute, demoUser, renderApp, settle } from '../../testing/test_app';
 
 const LIST = HttpApi.getScheduleHotCompetition;
 const NOW = new Date(2025, 5, 15, 12, 0, 0);
@@ -30,15 +27,20 @@ const match = (id: string, betStatus = 82, betOdds = 90) => ({
   homeTeam: { shortName: `${id} home`, logo: 'http://127.0.0.1/h.svg' },
   awayTeam: { shortName: `${id} away` },
 });
-const page = (rows: unknown[]): FakeReply => envelope(200, { content: rows, totalElements: String(rows.length) });
+const page = (rows: unknown[]): FakeReply =>
+  envelope(200, { content: rows, totalElements: String(rows.length) });
 const windowsAsked = () =>
   transport.callsTo(LIST).map((call) => [call.params.beginMatchTime, call.params.endMatchTime]);
 
-async function openMatchPage(path = '/matchPage?sportType=football', name: string | null = 'Soccer') {
-  await renderApp();
+async function openMatchPage(
+  path = '/matchPage?sportType=football',
+  name: string | null = 'Soccer',
+  services: Partial<Services> = {},
+) {
+  await renderApp({ transport, services });
   const argument = name === null ? undefined : MainPageInfoDataSportType.create({ name });
   await act(async () => NavigatorUtils.push(path, { arguments: argument }));
-  await settle();
+  await settle(500);
 }
 
 beforeEach(() => {
@@ -47,23 +49,34 @@ beforeEach(() => {
   transport.fallback = page([match('m1')]);
   resetHoldersForTests();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  resetServices();
-  Preferences.resetForTests();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('the day tabs', () => {
   it('open on today and load only today, with the sport card as title', async () => {
     await openMatchPage();
     expect(screen.getByText('Soccer')).toBeTruthy();
     // The tab bar renders its first ten tabs here (a virtualized row); all fourteen days: match_days tests.
-    const tabLabels = Array.from({ length: 10 }, (_, i) =>
-      within(screen.getByTestId(`match_day_tab_${i}`)).getAllByText(/^\d\d-\d\d$/)[0]!.props.children,
+    const tabLabels = Array.from(
+      { length: 10 },
+      (_, i) =>
+        within(screen.getByTestId(`match_day_tab_${i}`)).getAllByText(/^\d\d-\d\d$/)[0]!.props.children,
     );
-    expect(tabLabels).toEqual(['06-08', '06-09', '06-10', '06-11', '06-12', '06-13', '06-14', '06-15', '06-16', '06-17']);
-    expect(screen.getByTestId('match_day_tab_7')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    expect(tabLabels).toEqual([
+      '06-08',
+      '06-09',
+      '06-10',
+      '06-11',
+      '06-12',
+      '06-13',
+      '06-14',
+      '06-15',
+      '06-16',
+      '06-17',
+    ]);
+    expect(screen.getByTestId('match_day_tab_7')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
     expect(transport.callsTo(LIST).map((call) => call.params)).toEqual([
       {
         page: 0,
@@ -79,15 +92,15 @@ describe('the day tabs', () => {
   });
 
   it('go back to today when the theme changes', async () => {
-    setServices({ preferences: new FakePreferencesBackend() });
-    Preferences.resetForTests();
-    await Preferences.open();
     await openMatchPage();
     fireEvent.press(screen.getByTestId('match_day_tab_3'));
-    await settle();
+    await settle(500);
     act(() => holders().theme.setTheme('dark'));
-    await settle();
-    expect(screen.getByTestId('match_day_tab_7')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    await settle(500);
+    expect(screen.getByTestId('match_day_tab_7')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ selected: true }),
+    );
   });
 
   it('are titled "Match List" when opened by path alone', async () => {
@@ -99,11 +112,11 @@ describe('the day tabs', () => {
   it('load a day when its tab is first shown, and keep it loaded', async () => {
     await openMatchPage();
     fireEvent.press(screen.getByTestId('match_day_tab_3'));
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('match_day_tab_7'));
-    await settle();
+    await settle(500);
     fireEvent.press(screen.getByTestId('match_day_tab_3'));
-    await settle();
+    await settle(500);
     expect(windowsAsked()).toEqual([
       [midnight(15), midnight(16)],
       [midnight(11), midnight(12)],
@@ -148,7 +161,7 @@ describe('the periodic refresh', () => {
 
     fireEvent.press(screen.getByTestId('match_list_7_empty'));
     expect(loadingStore.get()?.status).toBe('loading');
-    await settle();
+    await settle(500);
     expect(screen.getByTestId('match_item_m1')).toBeTruthy();
     await settle(5_000);
     expect(transport.callsTo(LIST)).toHaveLength(3);
@@ -160,10 +173,10 @@ it('a pull-to-refresh keeps its spinner until the reply is in', async () => {
   const held = FakeTransport.held(page([match('m2')]));
   transport.reply(LIST, held.reply);
   act(() => screen.getByTestId('match_list_7_rows').props.refreshControl.props.onRefresh());
-  await settle();
+  await settle(500);
   expect(screen.getByTestId('match_list_7_rows_refreshing')).toBeTruthy();
   held.release();
-  await settle();
+  await settle(500);
   expect(screen.queryByTestId('match_list_7_rows_refreshing')).toBeNull();
   expect(screen.getByTestId('match_item_m2')).toBeTruthy();
 });
@@ -172,9 +185,8 @@ it.each([
   ['a store build', '1', true],
   ['a build in review', '5', false],
 ])('rows of %s show team logos: %p', async (_name, build, logos) => {
-  setServices({ appInfo: new FakeAppInfo(build), deviceInfo: new FakeDeviceInfo('android') });
   holders().app.setAppVersion(AppVersionData.fromJson({ androidCode: 1 }));
-  await openMatchPage();
+  await openMatchPage(undefined, undefined, { appInfo: new FakeAppInfo(build) });
   expect(screen.queryByTestId('match_item_m1_home_logo') !== null).toBe(logos);
   expect(screen.getByTestId('match_item_m1_home')).toHaveTextContent('m1 home');
 });
@@ -189,7 +201,7 @@ describe('a tap on a match', () => {
     transport.fallback = page([match('m1', status, odds)]);
     await openMatchPage();
     fireEvent.press(screen.getByTestId('match_item_m1'));
-    await settle();
+    await settle(500);
     const route = currentRoute();
     expect(route?.name).toBe('/doBetPage');
     expect((route?.params as { path: string }).path).toBe('/doBetPage?sportType=football');
@@ -201,7 +213,7 @@ describe('a tap on a match', () => {
   it('signed out opens the sign-in page', async () => {
     await openMatchPage();
     fireEvent.press(screen.getByTestId('match_item_m1'));
-    await settle();
+    await settle(500);
     expect(currentRoute()?.name).toBe('/login');
   });
 

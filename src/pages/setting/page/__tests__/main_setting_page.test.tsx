@@ -1,22 +1,23 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { holders, resetHoldersForTests } from '../../../../common/holders';
+import { BuildSettings } from '../../../../common/build_settings';
+import { holders } from '../../../../common/holders';
 import { S } from '../../../../generated/l10n';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeAppInfo } from '../../../../platform/app_info/fake';
 import { FakeClipboard } from '../../../../platform/clipboard/fake';
-import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
 import { FakeSecureStore } from '../../../../platform/secure_store/fake';
-import { resetServices, setServices } from '../../../../platform/services';
-import { AppNavigator } from '../../../../routers/app_navigator';
 import { navigationRef } from '../../../../routers/navigator_utils';
-import { Routes } from '../../../../routers/routes';
-import { BuildSettings } from '../../../../common/build_settings';
+import {
+  demoUser as harnessDemoUser,
+  renderApp,
+  requestedPath,
+  resetApp,
+  settle,
+} from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
-import { AppHosts } from '../../../../widgets/app_hosts';
-import { dialogStore, dismissDialog } from '../../../../widgets/dialog';
+import { dialogStore } from '../../../../widgets/dialog';
 import { loadingStore } from '../../../../widgets/loading';
 import { UserData } from '../../../login/models/user_entity';
 import { AppVersionData } from '../../models/app_version_entity';
@@ -25,17 +26,12 @@ import { MainSettingPage } from '../main_setting_page';
 
 const INSTALLED_BUILD = '41';
 const demoUser = (user: Record<string, unknown> = {}) =>
-  UserData.fromJson({
-    user: { id: '10001', username: '13800000001', phone: '13800000001', countryCode: '86', ...user },
-    token: 'tok',
-  });
+  harnessDemoUser({ phone: '13800000001', countryCode: '86', ...user });
 
 let transport: FakeTransport;
 let store: FakeSecureStore;
 let clipboard: FakeClipboard;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
-const requestedPath = () => (navigationRef.getCurrentRoute()?.params as { path?: string } | undefined)?.path;
 const authorization = () => DioUtils.instance.options.headers.Authorization;
 const rowKeys = (card: string) =>
   within(screen.getByTestId(card))
@@ -45,29 +41,17 @@ const loading = () => loadingStore.get();
 
 /** The tab on the first page, signed in or not, in review mode (the installed build is newer) or not. */
 async function openTab({ user = null as UserData | null, review = false } = {}) {
-  transport = new FakeTransport().install();
-  DioUtils.instance.setToken(user ? 'tok' : '');
-  store = new FakeSecureStore();
-  store.data.set('phone', '13800000001').set('password', 'demo1234');
-  clipboard = new FakeClipboard();
-  setServices({
+  if (review) holders().app.setAppVersion(AppVersionData.fromJson({ androidCode: 40 }));
+  ({
+    transport,
     secureStore: store,
     clipboard,
-    appInfo: new FakeAppInfo(INSTALLED_BUILD),
-    deviceInfo: new FakeDeviceInfo('android'),
-  });
-  resetHoldersForTests();
-  holders().user.setUser(user);
-  if (review) holders().app.setAppVersion(AppVersionData.fromJson({ androidCode: 40 }));
-  Routes.initRoutes();
-  render(
-    <SafeAreaProvider>
-      <AppNavigator firstPage={MainSettingPage} dark={false} background="#FFFFFF" primary="#645B4E" />
-      <AppHosts />
-    </SafeAreaProvider>,
-  );
-  await act(async () => {});
-  await settle();
+  } = await renderApp({
+    firstPage: MainSettingPage,
+    signedIn: user ?? false,
+    credentials: { phone: '13800000001', password: 'demo1234' },
+    services: { appInfo: new FakeAppInfo(INSTALLED_BUILD) },
+  }));
 }
 
 async function tap(testID: string) {
@@ -76,13 +60,7 @@ async function tap(testID: string) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  act(() => dialogStore.get().forEach((dialog) => dismissDialog(dialog.id, 'close')));
-  await settle();
-  jest.useRealTimers();
-  resetServices();
-  resetHoldersForTests();
-});
+afterEach(resetApp);
 
 describe('the header name', () => {
   it.each([
