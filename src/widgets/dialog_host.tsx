@@ -1,7 +1,7 @@
 // Mounted once by the root, inside the screen and above the navigator (see `AppHosts`), so dialogs stay
 // under pages opened from them; draws what `showDialog` / `showElasticDialog` / `showAnimatedDialog` open.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +13,7 @@ import {
   type DialogTransition,
 } from './dialog';
 import { useOverlayStore } from './overlay_store';
+import { useHardwareBack } from './use_hardware_back';
 
 const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 
@@ -59,7 +60,9 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   const transform = (() => {
     switch (transition) {
       case 'elastic':
-        return [{ translateY: move.interpolate({ inputRange: [0, 1], outputRange: [contentHeight * 0.3, 0] }) }];
+        return [
+          { translateY: move.interpolate({ inputRange: [0, 1], outputRange: [contentHeight * 0.3, 0] }) },
+        ];
       case 'scale':
         return [{ scale: move }];
       case 'bottomSlide':
@@ -90,7 +93,12 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         pointerEvents="box-none"
         style={[
           styles.center,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <Animated.View
@@ -112,16 +120,11 @@ export function DialogHost() {
   const dialogs = useOverlayStore(dialogStore);
   const anyOpen = dialogs.length > 0;
 
-  useEffect(() => {
-    if (!anyOpen) return;
-    // While a dialog shows, the back key belongs to it, never to the page below.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      const top = topDialog();
-      if (top && (top.options.backDismissible ?? true)) dismissDialog(top.id, 'back');
-      return true;
-    });
-    return () => sub.remove();
-  }, [anyOpen]);
+  // While a dialog shows, the back key belongs to it, never to the page below.
+  useHardwareBack(anyOpen, () => {
+    const top = topDialog();
+    if (top && (top.options.backDismissible ?? true)) dismissDialog(top.id, 'back');
+  });
 
   if (!anyOpen) return null;
   return (
@@ -134,6 +137,14 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   content: { maxWidth: '100%', maxHeight: '100%' },
 });

@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../routers/navigator_utils';
 import { Toast } from '../util/toast';
+import { useHardwareBack } from './use_hardware_back';
 
 export const EXIT_HINT = '再次点击退出应用';
 
@@ -38,20 +39,16 @@ export function DoubleTapBackExitApp({ children, duration = 2500 }: DoubleTapBac
   const guard = useRef<DoubleBackGuard | null>(null);
   guard.current ??= new DoubleBackGuard(duration);
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A page above this one takes the back press itself.
-      if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
-      if (guard.current!.press()) {
-        Toast.dismissAll();
-        BackHandler.exitApp();
-      } else {
-        Toast.show(EXIT_HINT);
-      }
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useHardwareBack(true, () => {
+    // A page above this one takes the back press itself.
+    if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+    if (guard.current!.press()) {
+      Toast.dismissAll();
+      BackHandler.exitApp();
+    } else {
+      Toast.show(EXIT_HINT);
+    }
+  });
 
   return <>{children}</>;
 }

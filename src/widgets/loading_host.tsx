@@ -2,11 +2,11 @@
 // that `Loading.show/showSuccess/showError` set. While the spinner shows, the page below takes no touches and
 // the back key only dismisses the overlay.
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Loading, loadingStore, type LoadingState } from './loading';
 import { useOverlayStore } from './overlay_store';
+import { useHardwareBack } from './use_hardware_back';
 
 function Indicator({ status }: { status: LoadingState['status'] }) {
   if (status === 'loading') return <ActivityIndicator color="#FFFFFF" size="large" />;
@@ -23,15 +23,8 @@ export function LoadingHost() {
   const state = useOverlayStore(loadingStore);
   const visible = state !== null;
 
-  useEffect(() => {
-    if (!visible) return;
-    // Registered while shown, so it runs before the navigator's handler.
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      Loading.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, [visible]);
+  // Registered while shown, so it runs before the navigator's handler.
+  useHardwareBack(visible, Loading.dismiss);
 
   if (!state) return null;
   const blocking = state.status === 'loading';

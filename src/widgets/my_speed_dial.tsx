@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useHardwareBack } from './use_hardware_back';
 import { useValueListenable, type ValueNotifier } from './value_notifier';
 
 export interface SpeedDialEntry {
@@ -30,7 +31,13 @@ const ANIMATION_MS = 150;
  * The customer-service button. Place it as the last child of the page's root view: it spans the page (so
  * the dimmed cover can too) and draws its button in the bottom-right corner.
  */
-export function MySpeedDial({ children, onPressed, openNotifier, right = 16, bottom = 16 }: MySpeedDialProps) {
+export function MySpeedDial({
+  children,
+  onPressed,
+  openNotifier,
+  right = 16,
+  bottom = 16,
+}: MySpeedDialProps) {
   const wanted = useValueListenable(openNotifier);
   const open = wanted && children.length > 0;
   const progress = useRef(new Animated.Value(0)).current;
@@ -49,14 +56,9 @@ export function MySpeedDial({ children, onPressed, openNotifier, right = 16, bot
     }).start();
   }, [open, progress]);
 
-  useEffect(() => {
-    if (!open) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      openNotifier.value = false;
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, openNotifier]);
+  useHardwareBack(open, () => {
+    openNotifier.value = false;
+  });
 
   const close = () => {
     openNotifier.value = false;

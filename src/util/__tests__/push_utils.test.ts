@@ -34,7 +34,10 @@ let historyEvents: jest.Mock;
 let offHistory: () => void;
 
 const signIn = (id = 'u1') => holders().user.setUser(UserData.fromJson({ user: { id }, token: 't' }));
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// A few turns of the event loop: the request, its reply and what follows it each take one.
+const flush = async () => {
+  for (let turn = 0; turn < 5; turn++) await new Promise<void>((resolve) => setTimeout(resolve, 0));
+};
 
 beforeEach(async () => {
   transport = new FakeTransport().install();

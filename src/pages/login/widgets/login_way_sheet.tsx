@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../widgets/theme';
+import { useEntryProgress } from '../../../widgets/use_entry_progress';
+import { useHardwareBack } from '../../../widgets/use_hardware_back';
 
 export interface LoginWayRow {
   text: string;
@@ -28,25 +29,8 @@ const SLIDE_MS = 250;
 export function LoginWaySheet({ title, rows, onClose, backCloses, testID }: LoginWaySheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-
-  useEffect(() => {
-    if (!backCloses) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose, backCloses]);
+  const progress = useEntryProgress(SLIDE_MS, Easing.out(Easing.ease));
+  useHardwareBack(backCloses, onClose);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [200, 0] });
 

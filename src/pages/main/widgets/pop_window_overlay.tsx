@@ -1,14 +1,8 @@
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useEntryProgress } from '../../../widgets/use_entry_progress';
+import { useHardwareBack } from '../../../widgets/use_hardware_back';
 import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
 import type { PopWindowShow } from '../utils/pop_window_utils';
 import { PictureCarousel } from './picture_carousel';
@@ -39,25 +33,8 @@ export function PopWindowOverlay({
   const window = useWindowDimensions();
   const width = window.width * 0.8;
   const height = window.height * 0.8;
-  const [scale] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(scale, {
-      toValue: 1,
-      duration: 300,
-      easing: Easing.bezier(0.4, 0, 0.2, 1),
-      useNativeDriver: false,
-    }).start();
-  }, [scale]);
-
-  useEffect(() => {
-    if (!backKeyActive) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose();
-      return true;
-    });
-    return () => sub.remove();
-  }, [backKeyActive, onClose]);
+  const scale = useEntryProgress(300, Easing.bezier(0.4, 0, 0.2, 1));
+  useHardwareBack(backKeyActive, onClose);
 
   return (
     <View testID="pop_window" style={StyleSheet.absoluteFill}>
