@@ -9,6 +9,7 @@ bash scripts/ensure_chromium.sh
 echo "== types"; npx tsc --noEmit
 [ -f tsconfig.native.json ] && npx tsc --noEmit -p tsconfig.native.json
 echo "== lint"; npx eslint . --max-warnings=0
+echo "== import rules"; npm run --silent check:imports
 echo "== stand-in server tests"; node --import tsx --test dev-server/test/*.test.ts
 echo "== unit tests"; npx jest --ci
 [ -f scripts/check_native.sh ] && { echo "== native projects"; bash scripts/check_native.sh; }
