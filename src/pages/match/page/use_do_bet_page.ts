@@ -1,5 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createElement, useEffect, useReducer, useRef, useState } from 'react';
+import { createElement, useReducer, useRef, useState } from 'react';
 
 import { useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
@@ -7,6 +6,7 @@ import { S, useS } from '../../../generated/l10n';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
+import { useClosePageAfter } from '../../../routers/use_close_page_after';
 import { NumberHelpers } from '../../../util/number_helpers';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
@@ -48,8 +48,6 @@ function toLogin(): void {
 /** The staking page's state and operations. */
 export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: DoBetPageInput) {
   const s = useS();
-  const navigation = useNavigation();
-  const route = useRoute();
   const user = useUserProvider().user;
   const [scheduleId] = useState(() => (matchId !== '' ? matchId : (inputMatch?.id ?? '')));
   const [state, dispatch] = useReducer(doBetReducer, inputMatch, initialDoBetState);
@@ -97,17 +95,7 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
     },
   });
 
-  // Closes this page only, also when another page has been opened over it meanwhile: a pop that names this
-  // route as its source removes that route, where a plain back would take whatever is on top.
-  useEffect(() => {
-    if (!state.succeeded) return;
-    const timer = setTimeout(
-      () =>
-        navigation.dispatch({ ...StackActions.pop(), source: route.key, target: navigation.getState()?.key }),
-      BET_SUCCESS_CLOSE_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [state.succeeded, navigation, route.key]);
+  useClosePageAfter(state.succeeded, BET_SUCCESS_CLOSE_MS);
 
   const amount = NumberHelpers.formatDoubleString(amountText);
   const clickable = checkClickable(amount, state.chosenOptionId);
