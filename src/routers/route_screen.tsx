@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter } from './app_router';
@@ -22,7 +22,10 @@ export function RouteScreen({ route }: Props) {
   const requested = path ?? splitPath(params?.path ?? '').path;
   return (
     <View testID={`route:${requested}`} style={styles.screen}>
-      <ScreenErrorBoundary>{page}</ScreenErrorBoundary>
+      <ScreenErrorBoundary>
+        {/* A page whose code is still loading shows the bare page background: nothing flashes. */}
+        <Suspense fallback={<View style={styles.screen} testID="page-loading" />}>{page}</Suspense>
+      </ScreenErrorBoundary>
     </View>
   );
 }

@@ -2,16 +2,21 @@ import { createElement } from 'react';
 
 import { BetRouter } from '../pages/bet/bet_router';
 import { FinanceRouter } from '../pages/finance/finance_router';
-import { CustomWebViewPage } from '../pages/home/page/custom_web_view_page';
-import { Home } from '../pages/home/page/home';
-import { WebViewPage } from '../pages/home/page/web_view_page';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
 import { SettingRouter } from '../pages/setting/setting_router';
 import { appRouter } from './app_router';
 import type { IRouterProvider } from './i_router_provider';
+import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import { ShellPaths } from './route_paths';
+
+const Home = lazyPage(() => import('../pages/home/page/home'), 'Home');
+const WebViewPage = lazyPage(() => import('../pages/home/page/web_view_page'), 'WebViewPage');
+const CustomWebViewPage = lazyPage(
+  () => import('../pages/home/page/custom_web_view_page'),
+  'CustomWebViewPage',
+);
 
 /** The route table: the shell's own paths, then each feature's group. */
 export class Routes {

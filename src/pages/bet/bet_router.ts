@@ -1,15 +1,21 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
+import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { BetPaths } from '../../routers/route_paths';
-import { UserMatchBetListPage } from './page/user_match_bet_list_page';
 
 /**
  * Bet-history pages, defined in this order: "/betDetailPage" (argument UserBetListDataContent; null
  * from the handler when it is missing, which shows the not-found page), "/userMatchBetListPage" (scheduleId).
- * One line per page: `router.define(path, (query, argument) => createElement(Page, { ... }))`.
+ * Each page loads on first use (`lazyPage`); one line per page:
+ * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
+const UserMatchBetListPage = lazyPage(
+  () => import('./page/user_match_bet_list_page'),
+  'UserMatchBetListPage',
+);
+
 export class BetRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     router.define(BetPaths.userMatchBetListPage, (query) =>

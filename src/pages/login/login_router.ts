@@ -1,17 +1,20 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
+import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { LoginPaths } from '../../routers/route_paths';
-import { LoginPage } from './page/login_page';
 
 /**
  * Account pages, defined in this order: "/login", "/login/register", "/login/smsLogin" (type),
  * "/login/resetPassword", "/login/updatePassword", "/login/userInfoPage", "/login/emailLogin" (type),
  * "/login/smsOtpLoginPage" (verificationId, type, simplePhone, countyCode), "/login/setPasswordPage"
  * (argument ThirdPartInfoBusMessageEntity).
- * One line per page: `router.define(path, (query, argument) => createElement(Page, { ... }))`.
+ * Each page loads on first use (`lazyPage`); one line per page:
+ * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
+const LoginPage = lazyPage(() => import('./page/login_page'), 'LoginPage');
+
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // router.define(...) lines of the pages that exist

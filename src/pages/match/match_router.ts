@@ -1,12 +1,14 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
+import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { MatchPaths } from '../../routers/route_paths';
 import { MainPageInfoDataSportType } from '../main/models/main_page_info_entity';
 import { MatchListDataContent } from './models/match_list_entity';
-import { DoBetPage } from './page/do_bet_page';
-import { MatchPage } from './page/match_page';
+
+const MatchPage = lazyPage(() => import('./page/match_page'), 'MatchPage');
+const DoBetPage = lazyPage(() => import('./page/do_bet_page'), 'DoBetPage');
 
 /**
  * Match pages, defined in this order: "/matchPage" (sportType; argument MainPageInfoDataSportType or
