@@ -267,9 +267,9 @@ describe('a launch by a push message naming a match', () => {
 });
 
 // A call that gets no usable reply (no JSON object, no reply at all, or none within the app's 15 s time-out)
-// gives the envelope {code: -1, msg: ''}: the pages take their refusal path, and the error overlay shows its
-// icon with that empty text.
-const NO_REPLY_MESSAGE = '';
+// gives the envelope {code: -1} without a message: the pages take their refusal path, and the error overlay
+// shows the generic error text.
+const NO_REPLY_MESSAGE = 'Something error, please try again !';
 
 /** The failing replies every money or sign-in call must survive; the last waits out the app's time-out. */
 const FAILURES = [

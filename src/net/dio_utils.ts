@@ -29,7 +29,8 @@ export function configDio(config: DioConfig): void {
 }
 
 /** What a call gives when no reply arrived or the reply was no JSON object: a failed envelope. */
-export const noReplyEnvelope = (): JsonMap => ({ code: -1, msg: '' });
+// It carries no message, so every page shows the generic error text, as for an envelope without one.
+export const noReplyEnvelope = (): JsonMap => ({ code: -1 });
 
 const supportedLanguageCodes: ReadonlySet<string> = new Set(['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru', 'zh']);
 
@@ -42,7 +43,7 @@ function jsonBody(value: unknown): string {
 
 /**
  * The app's one HTTP client. Every reply, whatever its status, is decoded and handed back as a map; a call
- * that gets no reply, or a body that is no JSON object, gives `{ code: -1, msg: '' }`. Pages act on `code`.
+ * that gets no reply, or a body that is no JSON object, gives `{ code: -1 }`. Pages act on `code`.
  */
 export class DioUtils {
   private static singleton: DioUtils | null = null;

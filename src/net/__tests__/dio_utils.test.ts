@@ -126,7 +126,7 @@ describe('replies', () => {
     ['a dropped connection', { drop: true }],
   ])('%s gives the failed envelope and dismisses the overlay', async (_what, reply) => {
     server.handler = () => reply;
-    expect(await useClient().post(HttpApi.userBet, {})).toEqual({ code: -1, msg: '' });
+    expect(await useClient().post(HttpApi.userBet, {})).toEqual({ code: -1 });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +134,7 @@ describe('replies', () => {
     let release = () => {};
     server.handler = () => new Promise((resolve) => (release = () => resolve({ body: envelope(200) })));
     const dio = useClient({ connect: 50, receive: 50, send: 50 });
-    expect(await dio.get(HttpApi.getMainBanner)).toEqual({ code: -1, msg: '' });
+    expect(await dio.get(HttpApi.getMainBanner)).toEqual({ code: -1 });
     expect(dismiss).toHaveBeenCalledTimes(1);
     release();
   });
@@ -148,7 +148,7 @@ describe('replies', () => {
       interceptors: [],
     });
     DioUtils.resetForTests();
-    expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1, msg: '' });
+    expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1 });
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });

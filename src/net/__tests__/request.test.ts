@@ -47,6 +47,12 @@ describe('the overlay', () => {
     ['error', envelope(500, null, 'down'), { status: 'error', message: 'down' }],
     ['error', envelope(500, null, ''), { status: 'error', message: '' }],
     ['error', { body: '{"code":500}' }, { status: 'error', message: 'Something error, please try again !' }],
+    // No reply at all, or none that is JSON: the generic text, never an empty box.
+    [
+      'error',
+      { status: 502, body: '<html>' },
+      { status: 'error', message: 'Something error, please try again !' },
+    ],
   ])('%s, after %j: %j', async (overlay, answer, after) => {
     const held = FakeTransport.held(answer);
     transport.reply(PATH, held.reply);

@@ -115,14 +115,14 @@ it.each([
   ['a dropped connection', { drop: true }],
 ])('gives the failed envelope for %s', async (_what, fault) => {
   control('fault', { path: HttpApi.getMainBanner, ...fault });
-  expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1, msg: '' });
+  expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1 });
 });
 
 it('gives the failed envelope when the reply comes too late', async () => {
   configDio({ baseUrl: `${server.url}/`, connectTimeout: 100, receiveTimeout: 100, sendTimeout: 100, interceptors: [] });
   DioUtils.resetForTests();
   control('fault', { path: HttpApi.getMainBanner, delayMs: 300 });
-  expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1, msg: '' });
+  expect(await DioUtils.instance.get(HttpApi.getMainBanner)).toEqual({ code: -1 });
   // Let the late reply go out before the server closes.
   await new Promise((resolve) => setTimeout(resolve, 400));
 });

@@ -181,7 +181,7 @@ describe('a renewal that fails', () => {
       if (request.path === HttpApi.loginApp) return grantNextToken();
       return ++seen === 1 ? { status: 401, body: envelope(401) } : { drop: true };
     };
-    expect(await DioUtils.instance.get(HttpApi.getUserWalletInfo, {})).toEqual({ code: -1, msg: '' });
+    expect(await DioUtils.instance.get(HttpApi.getUserWalletInfo, {})).toEqual({ code: -1 });
   });
 });
 
