@@ -28,6 +28,9 @@ export async function preLogin(): Promise<void> {
   }
   const reply = await send(LoginApi.loginApp(phone, encoded));
   if (!reply.ok || holders().user.user !== userAtStart) return;
-  DioUtils.instance.setToken(reply.data?.token ?? '');
+  // Without a token there is no session: the same as a refusal.
+  const token = reply.data?.token;
+  if (!token) return;
+  DioUtils.instance.setToken(token);
   saveUser(reply.data);
 }

@@ -53,7 +53,13 @@ export async function login(username: string, password: string): Promise<void> {
   }
   const reply = await send(LoginApi.loginApp(username, encoded), { overlay: 'error' });
   if (!reply.ok) return;
-  DioUtils.instance.setToken(reply.data?.token ?? '');
+  const token = reply.data?.token;
+  if (!token) {
+    // Accepted, but with no session to go on with: as failed as a refusal, and nothing is kept.
+    showErrorOverlay(null);
+    return;
+  }
+  DioUtils.instance.setToken(token);
   try {
     await Promise.all([Credentials.setPhone(username), Credentials.setPassword(password)]);
   } catch {

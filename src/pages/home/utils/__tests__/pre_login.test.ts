@@ -52,6 +52,8 @@ it.each<[string, FakeReply]>([
   ['a refusal', envelope(422, null, 'Wrong password')],
   ['an expired-session status', { status: 401, body: JSON.stringify({ code: 401, msg: 'no', data: null }) }],
   ['no JSON at all', { status: 500, body: '<html>' }],
+  ['an acceptance without data', envelope(200, null)],
+  ['an acceptance without a token', envelope(200, { ...signedIn, token: '' })],
 ])('on %s stays signed out, shows nothing and keeps the stored credentials', async (_case, reply) => {
   transport.reply(HttpApi.loginApp, reply);
   await preLogin();

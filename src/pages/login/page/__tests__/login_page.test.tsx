@@ -129,14 +129,6 @@ describe('signing in', () => {
     expect(holders().user.user?.user?.id).toBe('10001');
     expect(currentRoute()?.name).toBe('/home');
   });
-
-  it('takes an empty token when the reply has no data', async () => {
-    await openLoginPage();
-    await signIn('13800000001', 'demo1234', envelope(200, null));
-    expect(authorization()).toBe('');
-    expect(holders().user.user).toBeNull();
-    expect(currentRoute()?.name).toBe('/home');
-  });
 });
 
 describe('a sign-in that fails', () => {
@@ -156,6 +148,17 @@ describe('a sign-in that fails', () => {
     [
       'the generic text without a message',
       { body: JSON.stringify({ code: 1001, data: null }) },
+      'Something error, please try again !',
+    ],
+    // Accepted without a user and token to go on with: no session, so no sign-in.
+    [
+      'the generic text for an accepted reply without data',
+      envelope(200, null),
+      'Something error, please try again !',
+    ],
+    [
+      'the generic text for an accepted reply without a token',
+      envelope(200, { user: demoUser, token: '' }),
       'Something error, please try again !',
     ],
   ])('shows %s for 3 s and keeps the page as typed', async (_name, reply, shown) => {
