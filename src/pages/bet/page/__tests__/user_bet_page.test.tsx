@@ -194,6 +194,25 @@ describe('paging a stake list', () => {
     expect(pagesAsked(BY_MATCH)).toEqual(asked);
   });
 
+  it('loads the next page only on a scroll, not when ten rows leave room below them', async () => {
+    await openMatchList(page(stakes(10)), page(stakes(10, 10)));
+    const list = screen.getByTestId(LIST);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, 600);
+    await settle();
+    expect(pagesAsked(BY_MATCH)).toEqual([0]);
+
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 0 },
+        layoutMeasurement: { height: 800 },
+        contentSize: { height: 600 },
+      },
+    });
+    await settle();
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 1]);
+  });
+
   it('appends the next page; an empty one ends the paging and keeps the rows', async () => {
     await openMatchList(page(stakes(10)), page(stakes(10, 10)), page([]));
     await reachEnd();
