@@ -93,6 +93,22 @@ describe('main page', () => {
     await byId('main_page_list').waitFor();
   });
 
+  it("keeps a page of the app's own origin in the web view away from the app's document", async () => {
+    await nextMainPage(webViewBanner(`${stack.server.url}/static/help.html`));
+    await stack.open('/');
+    await byId('main_banner_item_0').first().click();
+    await stack.page.frameLocator('iframe').locator('#help-title').waitFor();
+    const frame = stack.page.frames().find((f) => f.url().endsWith('/static/help.html'))!;
+    const reach = await frame.evaluate(() => {
+      try {
+        return `reached: ${window.parent.document.title}`;
+      } catch (error) {
+        return (error as Error).name;
+      }
+    });
+    assert.equal(reach, 'SecurityError');
+  });
+
   it('refuses a javascript: address', async () => {
     let dialogs = 0;
     stack.page.on('dialog', (dialog) => {

@@ -1,110 +1,100 @@
-// Decoding a 100-row match-list reply: the app's path (parseData + MatchListEntity.fromJson) against a bare
-// JSON.parse of the same text. Both run in one process, interleaved round by round after a warm-up.
-import { parseData } from '../../src/net/parse_data';
-import { MatchListEntity } from '../../src/pages/match/models/match_list_entity';
+// Decoding a 100-row match-list reply: the app's path (parseData, then MatchListEntity.fromJson) against a bare
+// JSON.parse of the same text, in Node and in headless Chromium (the web build's engine). The decoder before
+// its JSON.parse fast path (lossless-json over the whole text) runs beside them for comparison. Every case runs
+// in one process per engine, interleaved round by round after a warm-up (decode_rounds.ts).
+import { execFileSync } from 'node:child_process';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
 
-const ROWS = 100;
-const ROUNDS = 30;
-const PER_ROUND = 40;
+import { runDecodeRounds, type DecodeFigures } from './decode_rounds';
 
-function team(side: string, i: number) {
-  return {
-    coachId: `c${side}${i}`,
-    competitionId: `k${i % 7}`,
-    conferenceId: i % 3,
-    id: `${side}${i}`,
-    logo: `https://cdn.example.com/teams/${side}${i}.png`,
-    name: `${side === 'h' ? 'Home' : 'Away'} United ${i}`,
-    shortName: `${side.toUpperCase()}U${i}`,
-    updatedAt: String(1718000000 + i),
-    venueId: `v${i}`,
-  };
+type Engine = 'node' | 'chromium';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-function matchListReply(): string {
-  const content = Array.from({ length: ROWS }, (_, i) => ({
-    awayScores: '1,0,0,0,0,1',
-    awayTeam: team('a', i),
-    awayTeamId: `a${i}`,
-    betOdds: i % 4 === 0 ? 185 : 92,
-    betStatus: [82, 83, 84][i % 3],
-    betStatusDisplay: 'Open',
-    competition: {
-      categoryId: 'cat1',
-      countryId: 'es',
-      id: `k${i % 7}`,
-      logo: `https://cdn.example.com/competitions/k${i % 7}.png`,
-      name: 'Premier Division',
-      shortName: 'PRD',
-      updatedAt: '1718000000',
+/** The rounds in a blank Chromium page, from a browser bundle of decode_rounds.ts. */
+async function inChromium(): Promise<DecodeFigures> {
+  const bundle = await build({
+    stdin: {
+      contents:
+        "import { runDecodeRounds } from './decode_rounds';\n(globalThis as any).runDecodeRounds = runDecodeRounds;",
+      resolveDir: __dirname,
+      sourcefile: 'decode_entry.ts',
+      loader: 'ts',
     },
-    competitionId: `k${i % 7}`,
-    homeScores: '2,1,0,0,0,0',
-    homeTeam: team('h', i),
-    homeTeamId: `h${i}`,
-    id: `m${1000 + i}`,
-    kind: 1,
-    matchTime: String(1718003600 + i * 900),
-    neutral: '0',
-    periodCount: '2',
-    seasonId: 's2024',
-    statusId: 8,
-    updatedAt: String(1718000000 + i),
-  }));
-  // One whole double per row, as servers write them, so the integer/double distinction is exercised.
-  return JSON.stringify({ code: 200, msg: 'success', data: { content, totalElements: '1000' } }).replace(
-    /"kind":1,/g,
-    '"kind":1.0,',
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    define: { 'process.env.NODE_ENV': '"production"' },
+    logLevel: 'silent',
+  });
+  const args = ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content: bundle.outputFiles[0]!.text });
+    return await page.evaluate(() => (globalThis as any).runDecodeRounds(() => performance.now()));
+  } finally {
+    await browser.close();
+  }
+}
+
+const ms = (value: number) => value.toFixed(3).padStart(7);
+const times = (value: number, plain: number) => `${(value / plain).toFixed(2)}x`.padStart(7);
+
+function printFigures(byEngine: Partial<Record<Engine, DecodeFigures>>): void {
+  const engines = (['node', 'chromium'] as const).filter((engine) => byEngine[engine]);
+  const first = byEngine[engines[0]!]!;
+  console.log(
+    `match list reply: ${first.rows} rows, ${first.kib.toFixed(1)} KiB; ms per reply (median of the rounds), ` +
+      'and its ratio to JSON.parse',
   );
-}
-
-const text = matchListReply();
-let sink = 0;
-
-function decodeWithRecords(): void {
-  for (let i = 0; i < PER_ROUND; i++) {
-    const entity = MatchListEntity.fromJson(parseData(text)!);
-    sink += entity.data?.content?.length ?? 0;
+  const lines: [string, keyof DecodeFigures][] = [
+    ['JSON.parse', 'plain'],
+    ['parseData', 'parse'],
+    ['MatchListEntity.fromJson', 'records'],
+    ['parseData + fromJson', 'parseAndRecords'],
+    ['before: lossless-json', 'parseBefore'],
+    ['before: lossless-json + fromJson', 'parseBeforeAndRecords'],
+  ];
+  const label = 34;
+  console.log(`${''.padEnd(label)}${engines.map((engine) => engine.padEnd(18)).join('')}`);
+  for (const [title, key] of lines) {
+    const cells = engines.map((engine) => {
+      const figures = byEngine[engine]!;
+      return `${ms(figures[key])} ${times(figures[key], figures.plain)}   `;
+    });
+    console.log(`${title.padEnd(label)}${cells.join('')}`);
+  }
+  for (const engine of engines) {
+    const f = byEngine[engine]!;
+    console.log(
+      `RESULT ${engine}_plain_ms=${f.plain} ${engine}_parse_ms=${f.parse} ${engine}_records_ms=${f.records} ` +
+        `${engine}_parse_records_ms=${f.parseAndRecords} ${engine}_before_parse_ms=${f.parseBefore} ` +
+        `${engine}_before_parse_records_ms=${f.parseBeforeAndRecords}`,
+    );
   }
 }
 
-function decodePlain(): void {
-  for (let i = 0; i < PER_ROUND; i++) {
-    const map = JSON.parse(text) as { data: { content: unknown[] } };
-    sink += map.data.content.length;
+async function main(): Promise<void> {
+  const byEngine: Partial<Record<Engine, DecodeFigures>> = {
+    node: runDecodeRounds(() => performance.now()),
+  };
+  try {
+    byEngine.chromium = await inChromium();
+  } catch (error) {
+    console.log(`(chromium not run: ${error instanceof Error ? error.message.split('\n')[0] : error})`);
   }
+  printFigures(byEngine);
 }
 
-function timeOf(run: () => void): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-for (let i = 0; i < 5; i++) {
-  decodeWithRecords();
-  decodePlain();
-}
-
-const records: number[] = [];
-const plain: number[] = [];
-for (let round = 0; round < ROUNDS; round++) {
-  // Alternate which one goes first so neither always runs on a warmer cache.
-  if (round % 2 === 0) {
-    records.push(timeOf(decodeWithRecords));
-    plain.push(timeOf(decodePlain));
-  } else {
-    plain.push(timeOf(decodePlain));
-    records.push(timeOf(decodeWithRecords));
-  }
-}
-
-const recordsMs = median(records) / PER_ROUND;
-const plainMs = median(plain) / PER_ROUND;
-console.log(`match list reply: ${ROWS} rows, ${(text.length / 1024).toFixed(1)} KiB`);
-console.log(`parseData + MatchListEntity.fromJson: ${recordsMs.toFixed(3)} ms per reply (median)`);
-console.log(`JSON.parse:                           ${plainMs.toFixed(3)} ms per reply (median)`);
-console.log(`ratio: ${(recordsMs / plainMs).toFixed(2)}x`);
-if (sink === 0) console.log('(no rows decoded)');
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

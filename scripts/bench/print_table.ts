@@ -31,9 +31,8 @@ const num = (value: string | undefined) => (value === undefined ? NaN : Number(v
 const kib = (bytes: number) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KiB` : 'n/a');
 const msText = (value: number, digits = 0) =>
   Number.isFinite(value) ? `${value.toFixed(digits)} ms` : 'n/a';
-const ratio = (a: number, b: number) =>
-  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(1)}x` : 'n/a';
-const match = (text: string, pattern: RegExp) => num(text.match(pattern)?.[1]);
+const ratio = (a: number, b: number, digits = 1) =>
+  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(digits)}x` : 'n/a';
 
 const rows: [string, string, string, string][] = [];
 
@@ -66,15 +65,28 @@ rows.push([
   ratio(appStart - splash, blankStart),
 ]);
 
-const decode = read('decode');
-const decodeApp = match(decode, /fromJson:\s*([\d.]+) ms/);
-const decodePlain = match(decode, /JSON\.parse:\s*([\d.]+) ms/);
-rows.push([
-  'decode 100-row match list',
-  msText(decodeApp, 3),
-  `JSON.parse ${msText(decodePlain, 3)}`,
-  ratio(decodeApp, decodePlain),
-]);
+// Decoding, per engine: the decoder and the record reader apart, then together, then the decoder before its
+// JSON.parse fast path; each against JSON.parse in the same engine.
+const decode = results(read('decode'));
+for (const engine of ['node', 'chromium'] as const) {
+  const plain = num(decode[`${engine}_plain_ms`]);
+  const baseline = `JSON.parse ${msText(plain, 3)}`;
+  const figures: [string, string][] = [
+    ['parseData', 'parse'],
+    ['MatchListEntity.fromJson', 'records'],
+    ['parseData + fromJson', 'parse_records'],
+    ['before (lossless-json) + fromJson', 'before_parse_records'],
+  ];
+  for (const [title, key] of figures) {
+    const value = num(decode[`${engine}_${key}_ms`]);
+    rows.push([
+      `decode 100-row match list, ${engine}: ${title}`,
+      msText(value, 3),
+      baseline,
+      ratio(value, plain, 2),
+    ]);
+  }
+}
 
 // The list bench pairs each figure as "<app>/<plain FlatList>".
 const list = results(read('list_render'));

@@ -14,12 +14,8 @@ function parseNumber(literal: string): unknown {
   return new LosslessNumber(literal);
 }
 
-/**
- * Decodes a reply body into the map that the records' `fromJson` reads. Returns null when the text is no JSON
- * object (not JSON at all, an array, a plain value); the HTTP client turns that into its failed envelope.
- * A key given twice keeps its last value, as in any JSON reader.
- */
-export function parseData(text: string): JsonMap | null {
+/** The number-preserving parser over the whole text: the fallback for the texts the fast path leaves. */
+function parseLossless(text: string): JsonMap | null {
   let value: unknown;
   try {
     value = parse(text, null, { parseNumber, onDuplicateKey: ({ newValue }) => newValue });
@@ -27,4 +23,193 @@ export function parseData(text: string): JsonMap | null {
     return null;
   }
   return isJsonObject(value) ? value : null;
+}
+
+// The fast path: JSON.parse reads almost every number as parseNumber does. The few literals it would read
+// otherwise (whole doubles such as 1.0, integers past 2^53, -0, numbers out of a double's range) are found in
+// one pass, handed to JSON.parse as marked texts ("\u0000<literal>") and turned back into parseNumber's
+// values afterwards. A number literal and a text stand in the same places of a JSON text, save that a text
+// may also be a key; so the marked text parses alike, and a mark counted missing afterwards sends the text
+// to the number-preserving parser. Any other doubt does too.
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const UPPER_E = 0x45;
+const LOWER_E = 0x65;
+/** More digits than this and a decimal may not keep its value through a double (15 always do). */
+const EXACT_DIGITS = 15;
+
+const isDigit = (code: number) => code >= ZERO && code <= NINE;
+const isNumberChar = (code: number) =>
+  isDigit(code) || code === DOT || code === PLUS || code === MINUS || code === UPPER_E || code === LOWER_E;
+
+/** Whether the quote at `at` is escaped: an odd run of backslashes stands before it. */
+function isEscaped(text: string, at: number): boolean {
+  let before = at - 1;
+  while (text.charCodeAt(before) === BACKSLASH) before--;
+  return (at - 1 - before) % 2 === 1;
+}
+
+/**
+ * Reads the number literal at `start` (a "-" or a digit outside any string) and, when JSON.parse would read it
+ * otherwise than parseNumber, adds its start and end to `marks`. Returns its end, or -1 when it is no JSON
+ * number (the text is then no JSON at all: outside strings such a run of characters only ever is a number).
+ */
+function scanNumber(text: string, start: number, marks: number[]): number {
+  let i = start;
+  if (text.charCodeAt(i) === MINUS) i++;
+  const integerStart = i;
+  while (isDigit(text.charCodeAt(i))) i++;
+  const integerDigits = i - integerStart;
+  if (integerDigits === 0 || (integerDigits > 1 && text.charCodeAt(integerStart) === ZERO)) return -1;
+
+  let code = text.charCodeAt(i);
+  let fractionDigits = 0;
+  let wholeFraction = true;
+  let hasFraction = false;
+  let hasExponent = false;
+  if (code === DOT) {
+    hasFraction = true;
+    const fractionStart = ++i;
+    while (isDigit((code = text.charCodeAt(i)))) {
+      if (code !== ZERO) wholeFraction = false;
+      i++;
+    }
+    fractionDigits = i - fractionStart;
+    if (fractionDigits === 0) return -1;
+  }
+  if (code === LOWER_E || code === UPPER_E) {
+    hasExponent = true;
+    code = text.charCodeAt(++i);
+    if (code === PLUS || code === MINUS) i++;
+    const exponentStart = i;
+    while (isDigit(text.charCodeAt(i))) i++;
+    if (i === exponentStart) return -1;
+    code = text.charCodeAt(i);
+  }
+  if (isNumberChar(code)) return -1; // "1.2.3", "1e5e", "1-2"
+
+  let marked: boolean;
+  if (!hasFraction && !hasExponent) {
+    // Up to 15 digits is always a safe integer; JSON.parse keeps "-0" negative where parseNumber gives 0.
+    marked =
+      integerDigits > EXACT_DIGITS
+        ? !Number.isSafeInteger(Number(text.slice(start, i)))
+        : integerDigits === 1 && i - start === 2 && text.charCodeAt(integerStart) === ZERO;
+  } else if (!hasExponent && !wholeFraction && integerDigits + fractionDigits <= EXACT_DIGITS) {
+    // A fraction of at most 15 digits in all lies further from the nearest integer than a double's rounding
+    // error, so it reads as a finite number with a fraction: a plain number either way.
+    marked = false;
+  } else {
+    const value = Number(text.slice(start, i));
+    marked = Number.isInteger(value) || !Number.isFinite(value);
+  }
+  if (marked) marks.push(start, i);
+  return i;
+}
+
+/**
+ * The start and end of every literal to mark, in text order; undefined when the text cannot be JSON (a string
+ * left open, a malformed number).
+ */
+function findLiteralsToMark(text: string): number[] | undefined {
+  const marks: number[] = [];
+  const length = text.length;
+  let i = 0;
+  while (i < length) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      let close = text.indexOf('"', i + 1);
+      while (close !== -1 && isEscaped(text, close)) close = text.indexOf('"', close + 1);
+      if (close === -1) return undefined;
+      i = close + 1;
+    } else if (code === MINUS || isDigit(code)) {
+      i = scanNumber(text, i, marks);
+      if (i < 0) return undefined;
+    } else {
+      i++;
+    }
+  }
+  return marks;
+}
+
+function withMarkedLiterals(text: string, marks: number[]): string {
+  const parts: string[] = [];
+  let last = 0;
+  for (let k = 0; k < marks.length; k += 2) {
+    const start = marks[k]!;
+    const end = marks[k + 1]!;
+    parts.push(text.slice(last, start), '"\\u0000', text.slice(start, end), '"');
+    last = end;
+  }
+  parts.push(text.slice(last));
+  return parts.join('');
+}
+
+/**
+ * Replaces the marked texts under `root` by parseNumber's values; returns how many marks are still unseen.
+ * It keeps its own list of containers to visit, so no nesting depth can overflow the stack.
+ */
+function reviveMarks(root: object, unseen: number): number {
+  const pending: object[] = [root];
+  while (pending.length > 0 && unseen > 0) {
+    const node = pending.pop()!;
+    if (Array.isArray(node)) {
+      const list = node as unknown[];
+      for (let i = 0; i < list.length; i++) {
+        const value = list[i];
+        if (typeof value === 'string') {
+          if (value.charCodeAt(0) === 0) {
+            list[i] = parseNumber(value.slice(1));
+            unseen--;
+          }
+        } else if (typeof value === 'object' && value !== null) {
+          pending.push(value);
+        }
+      }
+    } else {
+      const map = node as JsonMap;
+      for (const key in map) {
+        const value = map[key];
+        if (typeof value === 'string') {
+          if (value.charCodeAt(0) === 0) {
+            // A "__proto__" key of JSON.parse is an own property, so this sets it rather than the prototype.
+            map[key] = parseNumber(value.slice(1));
+            unseen--;
+          }
+        } else if (typeof value === 'object' && value !== null) {
+          pending.push(value);
+        }
+      }
+    }
+  }
+  return unseen;
+}
+
+/**
+ * Decodes a reply body into the map that the records' `fromJson` reads. Returns null when the text is no JSON
+ * object (not JSON at all, an array, a plain value); the HTTP client turns that into its failed envelope.
+ * A key given twice keeps its last value, as in any JSON reader.
+ */
+export function parseData(text: string): JsonMap | null {
+  const marks = findLiteralsToMark(text);
+  // A text that already holds an escaped U+0000 could hold a mark of its own.
+  if (marks === undefined || (marks.length > 0 && text.includes('\\u0000'))) return parseLossless(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(marks.length > 0 ? withMarkedLiterals(text, marks) : text);
+  } catch {
+    // Both parsers take the same grammar; the number-preserving one decides what a text it refuses gives.
+    return parseLossless(text);
+  }
+  if (!isJsonObject(value)) return null;
+  // A mark not found as a value stood where no value can (a key) or lost to a repeated key: leave such a text
+  // to the number-preserving parser.
+  if (marks.length > 0 && reviveMarks(value, marks.length / 2) !== 0) return parseLossless(text);
+  return value;
 }

@@ -1,18 +1,19 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { frameSandbox } from './frame_sandbox';
 import type { WebViewHandle, WebViewProps } from './types';
 import { isWebViewUrl, readChannelMessage } from './web_view_url';
 
 // The browser tells a page nothing about a frame's progress, so a load reports an early step and then 100.
 const STARTED_PROGRESS = 10;
 
-// Scripts, forms and pop-ups work as in a browser tab; the page may not navigate the app itself away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/** The web twin: an iframe. Pages the frame's own origin serves also get the message channel object. */
+/**
+ * The web twin: a sandboxed iframe. Its pages cannot reach the app, so no channel object can be given to
+ * them: the channel's pages post `{ channel, message }` to the parent window themselves.
+ */
 export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWebView(
-  { url, onProgress, onCanGoBackChange, channelName, onChannelMessage, testID },
+  { url, onProgress, onCanGoBackChange, channelName, channelHost, onChannelMessage, testID },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -64,7 +65,6 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
     }
     loadedOnce.current = true;
     goingBack.current = false;
-    if (channelName) installChannel(frame.current, channelName);
     callbacks.current.onCanGoBackChange?.(depth.current > 0);
     callbacks.current.onProgress?.(100);
   };
@@ -76,27 +76,12 @@ export const AppWebView = forwardRef<WebViewHandle, WebViewProps>(function AppWe
         ref: frame,
         src: url,
         title: 'web view',
-        sandbox: SANDBOX,
+        sandbox: frameSandbox(url, window.location.origin, channelName ? channelHost : undefined),
         onLoad,
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
     </View>
   );
 });
-
-/** Gives a page of the app's own origin the same channel object that phones inject. */
-function installChannel(frame: HTMLIFrameElement | null, name: string): void {
-  try {
-    const target = frame?.contentWindow as (Window & Record<string, unknown>) | null | undefined;
-    if (!target) return;
-    const origin = target.location.origin;
-    target[name] = {
-      postMessage: (message: unknown) =>
-        target.parent.postMessage({ channel: name, message: String(message) }, origin),
-    };
-  } catch {
-    // Another origin: its pages post `{ channel, message }` to the parent themselves.
-  }
-}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -20,6 +20,12 @@ export interface WebViewProps {
   onCanGoBackChange?: (canGoBack: boolean) => void;
   /** Pages reach the channel as `window.<channelName>.postMessage(text)`. */
   channelName?: string;
+  /**
+   * Host of the pages meant to use the channel. On web, pages of other origins post `{ channel, message }`
+   * to the parent window themselves; only a page of this host on an origin other than the app's can be told
+   * apart by its origin (see frame_sandbox). Each message is still checked by its receiver.
+   */
+  channelHost?: string;
   onChannelMessage?: (message: WebViewChannelMessage) => void;
   testID?: string;
 }

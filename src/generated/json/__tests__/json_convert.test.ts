@@ -59,6 +59,27 @@ describe('integer fields', () => {
   );
 });
 
+describe('a number literal of 5 MB', () => {
+  const digits = '9'.repeat(5_000_000);
+
+  it('leaves an integer field empty, as an unreadable text does, without a log line', () => {
+    expect(readEvent('intValue', digits)).toBe(readEvent('intValue', '"abc"'));
+    expect(readEvent('intValue', digits)).toBeUndefined();
+    expect(log).toEqual([]);
+  });
+
+  it('keeps its digits in a text field without a round trip through a bigint', () => {
+    // Reading the digits into a bigint and back took seconds for a literal this long.
+    const bigInt = jest.spyOn(globalThis, 'BigInt');
+    try {
+      expect(readEvent('stringValue', digits)).toBe(digits);
+      expect(bigInt).not.toHaveBeenCalled();
+    } finally {
+      bigInt.mockRestore();
+    }
+  });
+});
+
 describe('double fields', () => {
   it.each([
     ['5', 5],

@@ -32,7 +32,11 @@ export function textForm(value: unknown): string {
   }
   if (isLosslessNumber(value)) {
     const literal = value.value;
-    return INTEGER_LITERAL.test(literal) ? BigInt(literal).toString() : doubleText(Number(literal));
+    if (!INTEGER_LITERAL.test(literal)) return doubleText(Number(literal));
+    // A lossless number holds a JSON literal, which has no leading zeros, so an integer's text is the literal
+    // itself save for "-0". (A round trip through a bigint gave the same, in time growing with the square of
+    // the digits: seconds for a reply holding a multi-megabyte number.)
+    return literal === '-0' ? '0' : literal;
   }
   return stringify(value) ?? String(value);
 }

@@ -28,6 +28,7 @@ export function CustomWebViewPage({ title, url }: WebViewPageProps) {
       onProgress={onProgress}
       onCanGoBackChange={onCanGoBackChange}
       channelName={BuildSettings.serviceWebChannel}
+      channelHost={BuildSettings.serviceWebHost}
       onChannelMessage={onChannelMessage}
     />
   );

@@ -3,6 +3,7 @@ import forge from 'node-forge';
 import publicKeyPem from '../../../../assets/keys/pub.pem';
 import { parseRsaPublicKeyPem } from './rsa_public_key';
 import { secureNonZeroBytes } from './secure_random';
+import { requireText } from './text_input';
 
 function toBinary(bytes: Uint8Array): string {
   let out = '';
@@ -20,17 +21,21 @@ function pkcs1v15Block(message: string, modulusBytes: number): string {
 /**
  * Base64 of `text` (UTF-8) under the PEM public key, RSA PKCS #1 v1.5. The padding is built here from the
  * platform's secure random source rather than the cipher library's own generator, which on a phone falls
- * back to a weaker one.
+ * back to a weaker one. Anything but a text for either throws a NotTextError.
  */
 export function encryptWithPublicKeyPem(text: string, pem: string): string {
-  const key = parseRsaPublicKeyPem(pem);
+  requireText(text, 'text');
+  const key = parseRsaPublicKeyPem(requireText(pem, 'key'));
   const modulusBytes = Math.ceil(key.n.bitLength() / 8);
   const block = pkcs1v15Block(forge.util.encodeUtf8(text), modulusBytes);
   return forge.util.encode64(key.encrypt(block, 'RAW'));
 }
 
 export const EncryptionUtils = {
-  /** The form of a password the server expects: encrypted under the bundled public key, Base64. */
+  /**
+   * The form of a password the server expects: encrypted under the bundled public key, Base64. Rejects with
+   * a NotTextError for anything but a text.
+   */
   async encodePassword(text: string): Promise<string> {
     return encryptWithPublicKeyPem(text, publicKeyPem);
   },

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 
 import { EncryptUtils } from '../encrypt_utils';
 import { decodeHex } from '../hex_decoder';
+import { NotTextError } from '../text_input';
 
 const opensslEncrypt = (text: string, keyHex: string) => {
   const bits = (keyHex.length / 2) * 8;
@@ -50,6 +51,22 @@ describe('EncryptUtils.encryptAES', () => {
     ['a non-hex pair', `${key128.slice(0, 30)}zz`, /hexadecimal/],
   ])('refuses %s', (_what, keyHex, message) => {
     expect(() => EncryptUtils.encryptAES('uid', keyHex)).toThrow(message);
+  });
+});
+
+describe('EncryptUtils.encryptAES with something other than a text', () => {
+  // Encoding such a value would send the cipher of "undefined" or "null" as if it were the real text.
+  it.each([[undefined], [null], [42], [{ toString: () => 'uid' }], [['uid']]])(
+    'refuses %p as the text',
+    (text) => {
+      expect(() => EncryptUtils.encryptAES(text as unknown as string, key128)).toThrow(NotTextError);
+    },
+  );
+
+  it.each([[undefined], [null], [0x0f]])('refuses %p as the key', (keyHex) => {
+    expect(() => EncryptUtils.encryptAES('uid', keyHex as unknown as string)).toThrow(
+      new NotTextError('key'),
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { EncryptionUtils, encryptWithPublicKeyPem } from '../encryption_utils';
+import { NotTextError } from '../text_input';
 
 // One key pair for the file; openssl, not our code, decrypts what we produce.
 const dir = mkdtempSync(join(tmpdir(), 'rsa-test-'));
@@ -21,7 +22,14 @@ function opensslDecrypt(base64: string, keyPath = privatePath): Buffer {
   const input = join(dir, 'cipher.bin');
   writeFileSync(input, Buffer.from(base64, 'base64'));
   return execFileSync('openssl', [
-    'pkeyutl', '-decrypt', '-inkey', keyPath, '-pkeyopt', 'rsa_padding_mode:pkcs1', '-in', input,
+    'pkeyutl',
+    '-decrypt',
+    '-inkey',
+    keyPath,
+    '-pkeyopt',
+    'rsa_padding_mode:pkcs1',
+    '-in',
+    input,
   ]);
 }
 
@@ -83,6 +91,29 @@ describe('encryptWithPublicKeyPem', () => {
     } finally {
       Object.defineProperty(globalThis, 'crypto', original);
     }
+  });
+});
+
+describe('encoding something other than a text', () => {
+  // Encoding such a value would send the cipher of "undefined" or "null" as if it were the password.
+  it.each([[undefined], [null], [123456], [{ toString: () => '123456' }]])(
+    'refuses %p as the text',
+    async (text) => {
+      expect(() => encryptWithPublicKeyPem(text as unknown as string, spki)).toThrow(NotTextError);
+      await expect(EncryptionUtils.encodePassword(text as unknown as string)).rejects.toThrow(NotTextError);
+    },
+  );
+
+  it('refuses a key that is no text', () => {
+    expect(() => encryptWithPublicKeyPem('secret', undefined as unknown as string)).toThrow(
+      new NotTextError('key'),
+    );
+  });
+
+  it('names the argument, never the value', () => {
+    expect(() => encryptWithPublicKeyPem({ toString: () => 'pässwörd' } as unknown as string, spki)).toThrow(
+      'The text to encode is no text',
+    );
   });
 });
 
