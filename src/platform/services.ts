@@ -10,10 +10,16 @@ import { pushMessaging } from './push_messaging';
 import type { PushMessaging } from './push_messaging/types';
 import { secureStore } from './secure_store';
 import type { SecureStore } from './secure_store/types';
+import { systemBars } from './system_bars';
+import type { SystemBars } from './system_bars/types';
 import { urlOpener } from './url_opener';
 import type { UrlOpener } from './url_opener/types';
 
-/** The platform services the app reaches through; tests swap in fakes with `setServices`. */
+/**
+ * The platform services the app reaches through; tests swap in fakes with `setServices`. Start-up singletons
+ * (base URL, error hooks, secure random) and the view adapters (keyboard, pull-to-refresh, web view, page
+ * transitions) are imported directly; their fakes are swapped in with `jest.mock`.
+ */
 export interface Services {
   preferences: PreferencesBackend;
   secureStore: SecureStore;
@@ -22,6 +28,7 @@ export interface Services {
   urlOpener: UrlOpener;
   push: PushMessaging;
   clipboard: Clipboard;
+  systemBars: SystemBars;
 }
 
 const platformServices = (): Services => ({
@@ -32,6 +39,7 @@ const platformServices = (): Services => ({
   urlOpener,
   push: pushMessaging,
   clipboard,
+  systemBars,
 });
 
 let current: Services = platformServices();
