@@ -1,9 +1,19 @@
 import { appInfo } from './app_info';
 import type { AppInfo } from './app_info/types';
+import { appleSignIn } from './apple_sign_in';
+import type { AppleSignIn } from './apple_sign_in/types';
 import { clipboard } from './clipboard';
 import type { Clipboard } from './clipboard/types';
 import { deviceInfo } from './device_info';
 import type { DeviceInfo } from './device_info/types';
+import { emailLinkAuth } from './email_link_auth';
+import type { EmailLinkAuth } from './email_link_auth/types';
+import { googleSignIn } from './google_sign_in';
+import type { GoogleSignIn } from './google_sign_in/types';
+import { incomingLinks } from './incoming_links';
+import type { IncomingLinks } from './incoming_links/types';
+import { phoneAuth } from './phone_auth';
+import type { PhoneAuth } from './phone_auth/types';
 import { preferencesBackend } from './preferences_backend';
 import type { PreferencesBackend } from './preferences_backend/types';
 import { pushMessaging } from './push_messaging';
@@ -29,6 +39,11 @@ export interface Services {
   push: PushMessaging;
   clipboard: Clipboard;
   systemBars: SystemBars;
+  emailLinkAuth: EmailLinkAuth;
+  phoneAuth: PhoneAuth;
+  googleSignIn: GoogleSignIn;
+  appleSignIn: AppleSignIn;
+  incomingLinks: IncomingLinks;
 }
 
 const platformServices = (): Services => ({
@@ -40,6 +55,11 @@ const platformServices = (): Services => ({
   push: pushMessaging,
   clipboard,
   systemBars,
+  emailLinkAuth,
+  phoneAuth,
+  googleSignIn,
+  appleSignIn,
+  incomingLinks,
 });
 
 let current: Services = platformServices();
