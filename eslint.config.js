@@ -46,7 +46,10 @@ const platformImports = {
 };
 const platformSyntax = [
   ...nativeOnlySyntax,
-  { selector: `MemberExpression[object.name='Platform'][property.name=${platformMembers}]`, message: platformMessage },
+  {
+    selector: `MemberExpression[object.name='Platform'][property.name=${platformMembers}]`,
+    message: platformMessage,
+  },
   { selector: "MemberExpression[property.name='Platform']", message: platformMessage },
   {
     selector:
