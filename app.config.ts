@@ -23,6 +23,9 @@ if (!/^[1-9]\d{0,9}$/.test(buildNumber)) {
 const googleServicesJson = env('GOOGLE_SERVICES_JSON') || undefined;
 const googleServicesPlist = env('GOOGLE_SERVICES_PLIST') || undefined;
 
+// Android draws notification icons as a tinted silhouette: the logo's mark in white, and the brand brown.
+const notificationIcon = { icon: './assets/images/notification_icon.png', color: '#645B4E' };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vantori',
@@ -62,7 +65,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: notificationIcon.icon, notificationColor: notificationIcon.color } },
+    ],
+    // Writes the drawable and colour that the messaging plugin above names.
+    ['./plugins/with_notification_icon', notificationIcon],
     // Without options the plugin takes the iOS URL scheme (REVERSED_CLIENT_ID) from GoogleService-Info.plist.
     '@react-native-google-signin/google-signin',
     'expo-apple-authentication',
@@ -70,6 +78,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-sqlite',
     'expo-localization',
+    // The theme sets the navigation buttons' brightness; the system's contrast scrim would override it.
+    ['expo-navigation-bar', { enforceContrast: false }],
     // React Native Firebase's iOS pods build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

@@ -15,15 +15,48 @@ const NATIVE_ONLY_MODULES = [
   '@react-native-google-signin/*',
   'expo-secure-store',
   'expo-apple-authentication',
+  'expo-navigation-bar',
   'expo-sqlite',
   'expo-sqlite/*',
   'react-native-webview',
 ];
-const NATIVE_TWINS = ['src/platform/**/index.native.{ts,tsx}'];
+const NATIVE_TWINS = ['src/platform/**/index.{native,android,ios}.{ts,tsx}'];
 const nativeOnlyMessage =
-  'Native-only module: import it only in src/platform/<adapter>/index.native.ts (tests reach its mock with jest.requireMock).';
+  'Native-only module: import it only in src/platform/<adapter>/index.native.ts (or .android/.ios; tests reach its mock with jest.requireMock).';
 const nativeOnlySource =
-  '/^(@react-native-firebase\\/|@react-native-google-signin\\/|expo-secure-store$|expo-apple-authentication$|expo-sqlite($|\\/)|react-native-webview$)/';
+  '/^(@react-native-firebase\\/|@react-native-google-signin\\/|expo-secure-store$|expo-apple-authentication$|expo-navigation-bar$|expo-sqlite($|\\/)|react-native-webview$)/';
+const nativeOnlyImports = { patterns: [{ group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage }] };
+const nativeOnlySyntax = [
+  { selector: `ImportExpression[source.value=${nativeOnlySource}]`, message: nativeOnlyMessage },
+  {
+    selector: `CallExpression[callee.name='require'][arguments.0.value=${nativeOnlySource}]`,
+    message: nativeOnlyMessage,
+  },
+];
+
+// Only adapters choose by platform: everything else takes a platform fact from one (services().deviceInfo) or
+// leaves the choice to the adapter's .android/.ios/.native/web files.
+const PLATFORM_ADAPTERS = ['src/platform/**'];
+const platformMessage =
+  'Platform choices belong in an adapter (src/platform/<adapter>/ with .android/.ios/.native files); elsewhere read a platform fact such as services().deviceInfo.platform.';
+const platformMembers = '/^(OS|select|Version|constants|isPad|isTV)$/';
+const platformImports = {
+  ...nativeOnlyImports,
+  paths: [{ name: 'react-native', importNames: ['Platform'], message: platformMessage }],
+};
+const platformSyntax = [
+  ...nativeOnlySyntax,
+  {
+    selector: `MemberExpression[object.name='Platform'][property.name=${platformMembers}]`,
+    message: platformMessage,
+  },
+  { selector: "MemberExpression[property.name='Platform']", message: platformMessage },
+  {
+    selector:
+      "VariableDeclarator[init.callee.name='require'][init.arguments.0.value='react-native'] > ObjectPattern > Property[key.name='Platform']",
+    message: platformMessage,
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -66,18 +99,17 @@ module.exports = defineConfig([
     files: SOURCES,
     ignores: NATIVE_TWINS,
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage }] },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        { selector: `ImportExpression[source.value=${nativeOnlySource}]`, message: nativeOnlyMessage },
-        {
-          selector: `CallExpression[callee.name='require'][arguments.0.value=${nativeOnlySource}]`,
-          message: nativeOnlyMessage,
-        },
-      ],
+      'no-restricted-imports': ['error', nativeOnlyImports],
+      'no-restricted-syntax': ['error', ...nativeOnlySyntax],
+    },
+  },
+  // Replaces the block above outside the adapters (a later block's options win), so it carries both.
+  {
+    files: SOURCES,
+    ignores: PLATFORM_ADAPTERS,
+    rules: {
+      'no-restricted-imports': ['error', platformImports],
+      'no-restricted-syntax': ['error', ...platformSyntax],
     },
   },
 ]);

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Generates the Android and iOS projects from app.config.ts in a scratch copy of the project, with stand-in
 # Firebase files, and checks that they carry what the app needs (scripts/check_native_output.js). Offline;
-# no Gradle or CocoaPods run. Fails on the first prebuild error or on any missing native setting.
+# no Gradle or CocoaPods run. Fails on the first prebuild error or warning, or on any missing native setting.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 root=$PWD
@@ -10,7 +10,7 @@ work=$root/.tmp/native-check
 rm -rf "$work"
 mkdir -p "$work"
 # Only what prebuild reads; .secrets/ and the build outputs stay behind.
-cp -R package.json app.json app.config.ts tsconfig.json index.ts assets "$work"/
+cp -R package.json app.json app.config.ts tsconfig.json index.ts assets plugins "$work"/
 ln -s "$root/node_modules" "$work/node_modules"
 
 # Values distinct from the defaults, so a setting that does not reach the native projects is caught.
@@ -30,7 +30,13 @@ for platform in android ios; do
     tail -n 30 "$work/prebuild-$platform.log"
     exit 1
   fi
-  echo "prebuild $platform: ok in $(($(date +%s) - started)) s"
+  # Progress lines start with "- " or "✔ "; anything else is a plugin's warning, which would hide a missing setting.
+  if grep -v -e '^- ' -e '^✔ ' "$work/prebuild-$platform.log" | grep -q .; then
+    echo "FAIL expo prebuild --platform $platform warned (log: $work/prebuild-$platform.log):"
+    grep -v -e '^- ' -e '^✔ ' "$work/prebuild-$platform.log"
+    exit 1
+  fi
+  echo "prebuild $platform: ok, no warnings, in $(($(date +%s) - started)) s"
 done
 
 node scripts/check_native_output.js "$work"

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Checks that the Android and iOS projects `expo prebuild` generated carry what the app relies on at run
-// time: its ids, the "vantori" URL scheme, the e-mail sign-in link domain, push, Apple and Google sign-in.
+// time: its ids, the "vantori" URL scheme, the e-mail sign-in link domain, push (with Android's notification
+// icon), Apple and Google sign-in, and the Android system bar settings.
 // A config plugin that stops doing its part shows up here instead of on a device.
 //
 //   node scripts/check_native_output.js <project copy>   (expected values from the same env as app.config.ts)
@@ -73,6 +74,32 @@ async function checkAndroid(root, expected, check) {
   check(
     permissions.includes('android.permission.POST_NOTIFICATIONS'),
     'android asks for POST_NOTIFICATIONS (Android 13+)',
+  );
+
+  const application = asList(manifest?.manifest?.application)[0];
+  const metaData = Object.fromEntries(
+    asList(application?.['meta-data']).map((m) => [m.$['android:name'], m.$['android:resource']]),
+  );
+  check(
+    metaData['com.google.firebase.messaging.default_notification_icon'] === '@drawable/notification_icon' &&
+      ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].every((density) =>
+        fs.existsSync(path.join(android, `app/src/main/res/drawable-${density}/notification_icon.png`)),
+      ),
+    'android has a single-colour notification icon at every density',
+  );
+  const values = (name) => readText(path.join(android, `app/src/main/res/values/${name}.xml`)) ?? '';
+  check(
+    metaData['com.google.firebase.messaging.default_notification_color'] ===
+      '@color/notification_icon_color' && values('colors').includes('<color name="notification_icon_color">'),
+    'android has the notification icon colour',
+  );
+  check(
+    /name="android:enforceNavigationBarContrast"[^>]*>false</.test(values('styles')),
+    'android leaves the navigation buttons to the theme (no contrast scrim)',
+  );
+  check(
+    values('strings').includes('name="expo_system_ui_user_interface_style"'),
+    'android follows userInterfaceStyle (expo-system-ui)',
   );
 
   const filters = launchIntentFilters(manifest);

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Installs what is missing and runs every test: types (web and native), lint, unit tests, native prebuild
-# checks and the browser tests against the exported web build.
+# checks, the Android and iOS bundles, and the browser tests against the exported web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
@@ -13,4 +13,5 @@ echo "== import rules"; npm run --silent check:imports
 echo "== stand-in server tests"; node --import tsx --test dev-server/test/*.test.ts
 echo "== unit tests"; npx jest --ci
 [ -f scripts/check_native.sh ] && { echo "== native projects"; bash scripts/check_native.sh; }
+echo "== native bundles"; bash scripts/export_native.sh
 echo "== browser tests"; bash scripts/e2e.sh

@@ -12,6 +12,7 @@ import { configDio, DioUtils } from './net/dio_utils';
 import { TokenInterceptor } from './net/token_interceptor';
 import { SplashPage } from './pages/home/page/splash_page';
 import { EncryptionUtils } from './pages/login/utils/encryption_utils';
+import { KeyboardRoot } from './platform/keyboard';
 import { services } from './platform/services';
 import type { PushMessage } from './platform/push_messaging/types';
 import { AppNavigator } from './routers/app_navigator';
@@ -78,22 +79,25 @@ export function MyApp() {
 
   useEffect(() => {
     ThemeUtils.setSystemNavigationBar(mode);
+    return ThemeUtils.cancelSystemNavigationBar;
   }, [mode, scheme]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StatusBar style={dark ? 'light' : 'dark'} />
-        <View testID="app-root" style={styles.fill}>
-          <AppNavigator
-            firstPage={SplashPage}
-            dark={dark}
-            background={colors.scaffoldBackground}
-            primary={colors.primary}
-          />
-          <AppHosts />
-        </View>
-      </SafeAreaProvider>
+      <KeyboardRoot>
+        <SafeAreaProvider>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          <View testID="app-root" style={styles.fill}>
+            <AppNavigator
+              firstPage={SplashPage}
+              dark={dark}
+              background={colors.scaffoldBackground}
+              primary={colors.primary}
+            />
+            <AppHosts />
+          </View>
+        </SafeAreaProvider>
+      </KeyboardRoot>
     </GestureHandlerRootView>
   );
 }

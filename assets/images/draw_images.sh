@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Redraws the logo and the three guide pictures with ImageMagick (apt-get install imagemagick).
+# Redraws the logo, the Android notification icon and the three guide pictures with ImageMagick
+# (apt-get install imagemagick).
 set -euo pipefail
 cd "$(dirname "$0")"
 CONVERT=${CONVERT:-convert}
@@ -9,6 +10,11 @@ BROWN='#645B4E'; GOLD='#FFD54F'; ORANGE='#FF5722'; CREAM='#F4EFE6'
 "$CONVERT" -size 250x250 xc:none -fill "$BROWN" -draw 'circle 125,125 125,2' \
   -stroke "$GOLD" -strokewidth 26 -fill none -draw 'polyline 62,70 125,190 188,70' \
   -stroke none -fill "$ORANGE" -draw 'circle 188,70 188,52' logo.png
+
+# Android notification icon: the logo's V and ball in white on transparent (the system tints it), 96 px square
+# (24 dp at xxxhdpi; the prebuild scales it for the other densities).
+"$CONVERT" -size 96x96 xc:none -fill white -stroke none \
+  -draw 'polygon 14,31 25,25 47,66 67,28 78,34 47,90' -draw 'circle 77,22 77,11' notification_icon.png
 
 # 1: a football and a basketball side by side.
 "$CONVERT" -size 700x525 xc:none -fill "$CREAM" -draw 'roundrectangle 20,40 680,500 60,60' \

@@ -17,6 +17,8 @@ const expected = {
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
   <uses-permission android:name="android.permission.POST_NOTIFICATIONS"/>
   <application>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_color" android:resource="@color/notification_icon_color"/>
+    <meta-data android:name="com.google.firebase.messaging.default_notification_icon" android:resource="@drawable/notification_icon"/>
     <activity android:name=".MainActivity">
       <intent-filter>
         <action android:name="android.intent.action.VIEW"/>
@@ -42,6 +44,18 @@ const files: Record<string, string> = {
     client: [{ client_info: { android_client_info: { package_name: 'com.example.check' } } }],
   }),
   'android/app/src/main/AndroidManifest.xml': manifest,
+  ...Object.fromEntries(
+    ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'].map((d) => [
+      `android/app/src/main/res/drawable-${d}/notification_icon.png`,
+      'png',
+    ]),
+  ),
+  'android/app/src/main/res/values/colors.xml':
+    '<resources>\n  <color name="notification_icon_color">#645B4E</color>\n</resources>',
+  'android/app/src/main/res/values/styles.xml':
+    '<resources>\n  <style name="AppTheme">\n    <item name="android:enforceNavigationBarContrast" tools:targetApi="29">false</item>\n  </style>\n</resources>',
+  'android/app/src/main/res/values/strings.xml':
+    '<resources>\n  <string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>\n</resources>',
   'ios/App.xcodeproj/project.pbxproj':
     'GoogleService-Info.plist in Resources\nPRODUCT_BUNDLE_IDENTIFIER = "com.example.check";\nPRODUCT_BUNDLE_IDENTIFIER = "com.example.check";\n',
   'ios/App/Info.plist': plist.build({
@@ -92,6 +106,20 @@ describe('checkNativeOutput', () => {
       'scheme="other"',
       'android opens vantori:',
     ],
+    [
+      'android/app/src/main/AndroidManifest.xml',
+      '@drawable/notification_icon',
+      '@mipmap/ic_launcher',
+      'single-colour notification icon',
+    ],
+    [
+      'android/app/src/main/res/values/colors.xml',
+      'notification_icon_color',
+      'other',
+      'notification icon colour',
+    ],
+    ['android/app/src/main/res/values/styles.xml', '>false<', '>true<', 'no contrast scrim'],
+    ['android/app/src/main/res/values/strings.xml', 'expo_system_ui_', 'other_', 'userInterfaceStyle'],
     ['android/app/build.gradle', 'com.example.check', 'com.example.other', 'android applicationId'],
     [
       'android/app/google-services.json',

@@ -54,6 +54,36 @@ describe('platform boundaries in eslint.config.js', () => {
       "export const g = () => import('@react-native-google-signin/google-signin');",
       'no-restricted-syntax',
     ],
+    [
+      'src/pages/login/sample.ts',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+      'no-restricted-imports',
+    ],
+    [
+      'src/widgets/sample.tsx',
+      "import { Platform as P, View } from 'react-native';\nexport { P, View };",
+      'no-restricted-imports',
+    ],
+    [
+      'src/util/sample.ts',
+      "import { Platform } from 'react-native';\nexport const gap = Platform.select({ ios: 8, default: 0 });",
+      'no-restricted-syntax',
+    ],
+    [
+      'src/routers/sample.ts',
+      "import * as RN from 'react-native';\nexport const android = RN.Platform.OS === 'android';",
+      'no-restricted-syntax',
+    ],
+    [
+      'src/net/sample.ts',
+      "const { Platform } = require('react-native');\nexport { Platform };",
+      'no-restricted-syntax',
+    ],
+    [
+      'src/util/sample.ts',
+      "import { NavigationBar } from 'expo-navigation-bar';\nexport { NavigationBar };",
+      'no-restricted-imports',
+    ],
   ])('%s: flags %j', async (filePath, code, rule) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toContain(rule);
   });
@@ -68,6 +98,22 @@ describe('platform boundaries in eslint.config.js', () => {
     [
       'src/pages/login/sample.ts',
       'const navigator = { push: () => 1 };\nexport const go = () => navigator.push();',
+    ],
+    [
+      'src/platform/sample/index.native.ts',
+      "import { Platform } from 'react-native';\nexport const ios = Platform.OS === 'ios';",
+    ],
+    [
+      'src/platform/sample/choice.ts',
+      "import { Platform } from 'react-native';\nexport const gap = Platform.select({ ios: 8, default: 0 });",
+    ],
+    [
+      'src/platform/sample/index.android.ts',
+      "import { NavigationBar } from 'expo-navigation-bar';\nexport { NavigationBar };",
+    ],
+    [
+      'src/pages/login/sample.tsx',
+      "import { StyleSheet, View } from 'react-native';\nexport const s = StyleSheet.create({});\nexport { View };",
     ],
   ])('%s: allows %j', async (filePath, code) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toEqual([]);

@@ -1,8 +1,8 @@
 import { BuildSettings } from '../common/build_settings';
+import { defaultBaseUrl } from '../platform/base_url';
 import { checkBaseUrl } from './base_url_policy';
 
-/** Web: the server serves the web build, so by default the API lives under the page's own origin. */
+/** The configured server root, else the platform's default; see `checkBaseUrl` for what a release accepts. */
 export function resolveBaseUrl(): string {
-  const configured = BuildSettings.baseUrl || `${globalThis.location?.origin ?? ''}/`;
-  return checkBaseUrl(configured, !BuildSettings.isDev);
+  return checkBaseUrl(BuildSettings.baseUrl || defaultBaseUrl(), !BuildSettings.isDev);
 }

@@ -2,9 +2,9 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, type ComponentType } from 'react';
 
+import { pageTransition } from '../platform/page_transitions';
 import { appRouter } from './app_router';
 import { navigationRef } from './navigator_utils';
-import { pageTransition } from './page_transitions';
 import { NOT_FOUND_SCREEN, SPLASH_SCREEN, type RootStackParamList } from './route_params';
 import { RouteScreen } from './route_screen';
 import { ScreenErrorBoundary } from './screen_error_boundary';

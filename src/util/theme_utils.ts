@@ -1,8 +1,8 @@
 import { Appearance } from 'react-native';
 
 import type { ThemeMode } from '../pages/setting/provider/theme_provider';
+import { services } from '../platform/services';
 import { isDarkMode, useAppTheme, type AppTheme } from '../widgets/theme';
-import { applySystemBarStyle } from './system_bars';
 
 export const SYSTEM_BAR_DELAY_MS = 200;
 let pendingRestyle: ReturnType<typeof setTimeout> | null = null;
@@ -33,15 +33,21 @@ export const ThemeUtils = {
 
   /** Restyles the system bars 200 ms later; a newer call within that time replaces the pending one. */
   setSystemNavigationBar(mode: ThemeMode): void {
-    if (pendingRestyle) clearTimeout(pendingRestyle);
+    ThemeUtils.cancelSystemNavigationBar();
     pendingRestyle = setTimeout(() => {
       pendingRestyle = null;
       ThemeUtils.setSystemBarStyle(isDarkMode(mode, Appearance.getColorScheme()));
     }, SYSTEM_BAR_DELAY_MS);
   },
 
+  /** Drops a pending restyle; the root calls it when it goes away, so no timer outlives it. */
+  cancelSystemNavigationBar(): void {
+    if (pendingRestyle) clearTimeout(pendingRestyle);
+    pendingRestyle = null;
+  },
+
   /** Styles the system bars at once (Android only). */
   setSystemBarStyle(dark: boolean): void {
-    applySystemBarStyle(dark);
+    services().systemBars.applyStyle(dark);
   },
 };

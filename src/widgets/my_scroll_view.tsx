@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFormBody } from '../platform/keyboard';
 import type { KeyboardActionsConfig } from '../util/utils';
-import { KeyboardFormBody } from './keyboard_form_body';
 
 export type ScrollPhysics = 'bouncing' | 'always' | 'clamping';
 export type CrossAxisAlignment = 'center' | 'start' | 'end' | 'stretch';

@@ -1,3 +1,5 @@
+import type { InstallGlobalErrorHooks } from './types';
+
 interface PromiseRejectionTracker {
   enablePromiseRejectionTracker?: (options: {
     allRejections: boolean;
@@ -14,7 +16,7 @@ const ignore = () => {};
  * Android/iOS: errors thrown in handlers, timers and renders reach the global handler, which would otherwise
  * show the red box or end the process; rejected promises go to the engine's rejection tracker.
  */
-export function installGlobalErrorHooks(): void {
+export const installGlobalErrorHooks: InstallGlobalErrorHooks = () => {
   if (typeof ErrorUtils !== 'undefined') ErrorUtils.setGlobalHandler(ignore);
   if (typeof HermesInternal !== 'undefined') {
     HermesInternal?.enablePromiseRejectionTracker?.({
@@ -23,4 +25,4 @@ export function installGlobalErrorHooks(): void {
       onHandled: ignore,
     });
   }
-}
+};

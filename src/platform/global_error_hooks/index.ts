@@ -1,3 +1,5 @@
+import type { InstallGlobalErrorHooks } from './types';
+
 // Web: the browser reports uncaught errors and unhandled rejections as window events; cancelling them keeps
 // them out of the console, and the page goes on running.
 const drop = (event: Event) => {
@@ -5,8 +7,8 @@ const drop = (event: Event) => {
 };
 
 /** Drops every uncaught error and unhandled rejection that reaches `target`. */
-export function installGlobalErrorHooks(target: EventTarget | undefined = globalThis.window): void {
+export const installGlobalErrorHooks = ((target: EventTarget | undefined = globalThis.window): void => {
   if (!target) return;
   target.addEventListener('error', drop);
   target.addEventListener('unhandledrejection', drop);
-}
+}) satisfies InstallGlobalErrorHooks;

@@ -1,2 +1,4 @@
+import type { InstallSecureRandom } from './types';
+
 // Browsers (and Node) already provide crypto.getRandomValues; nothing to install.
-export function installSecureRandom(): void {}
+export const installSecureRandom: InstallSecureRandom = () => {};

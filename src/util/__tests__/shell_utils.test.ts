@@ -3,14 +3,12 @@ import * as Localization from 'expo-localization';
 import { FakeDeviceInfo } from '../../platform/device_info/fake';
 import { FakePreferencesBackend } from '../../platform/preferences_backend/fake';
 import { resetServices, setServices } from '../../platform/services';
+import { FakeSystemBars } from '../../platform/system_bars/fake';
 import { Device } from '../device';
 import { ImageFormat, ImageUtils } from '../image_utils';
 import { Preferences, PrefKeys } from '../preferences';
-import { applySystemBarStyle } from '../system_bars';
 import { ThemeUtils } from '../theme_utils';
 import { Utils } from '../utils';
-
-jest.mock('../system_bars', () => ({ applySystemBarStyle: jest.fn() }));
 
 afterEach(resetServices);
 
@@ -65,9 +63,11 @@ describe('Utils.getCurrLocale and the keyboard toolbar', () => {
 });
 
 describe('ThemeUtils.setSystemNavigationBar', () => {
+  let bars: FakeSystemBars;
   beforeEach(() => {
     jest.useFakeTimers();
-    (applySystemBarStyle as jest.Mock).mockClear();
+    bars = new FakeSystemBars();
+    setServices({ systemBars: bars });
   });
   afterEach(() => jest.useRealTimers());
 
@@ -76,9 +76,17 @@ describe('ThemeUtils.setSystemNavigationBar', () => {
     jest.advanceTimersByTime(50);
     ThemeUtils.setSystemNavigationBar('dark');
     jest.advanceTimersByTime(199);
-    expect(applySystemBarStyle).not.toHaveBeenCalled();
+    expect(bars.styles).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(applySystemBarStyle).toHaveBeenCalledTimes(1);
-    expect(applySystemBarStyle).toHaveBeenCalledWith(true);
+    expect(bars.styles).toEqual([true]);
+  });
+
+  it('never restyles once the pending restyle is cancelled', () => {
+    ThemeUtils.setSystemNavigationBar('dark');
+    jest.advanceTimersByTime(100);
+    ThemeUtils.cancelSystemNavigationBar();
+    jest.advanceTimersByTime(1000);
+    expect(bars.styles).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

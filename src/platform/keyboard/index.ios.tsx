@@ -1,9 +1,9 @@
 import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
-import type { KeyboardFormBodyProps } from './keyboard_form_body';
+import type { KeyboardFormBodyProps } from './types';
 
-export type { KeyboardFormBodyProps } from './keyboard_form_body';
+export { KeyboardProviderRoot as KeyboardRoot } from './keyboard_provider_root';
 
 /** iOS: with a toolbar config, the body keeps the focused field 16 above the keyboard and shows the toolbar. */
 export function KeyboardFormBody({ keyboardConfig, scrollProps, contentStyle, children }: KeyboardFormBodyProps) {

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# Bundles the Android and iOS JavaScript the way a release build does (Hermes bytecode, offline), so that an
+# import, a syntax error or a missing module that only the phone twins reach fails here instead of on a device.
+# The bundles go to .tmp/native-export and are not used further.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=.tmp/native-export
+log=.tmp/native-export.log
+
+rm -rf "$out"
+mkdir -p .tmp
+started=$(date +%s)
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android -p ios --output-dir "$out" >"$log" 2>&1; then
+  echo "FAIL expo export -p android -p ios (log: $log):"
+  tail -n 40 "$log"
+  exit 1
+fi
+for platform in android ios; do
+  if ! compgen -G "$out/_expo/static/js/$platform/*.hbc" >/dev/null; then
+    echo "FAIL no Hermes bytecode bundle for $platform in $out (log: $log)"
+    exit 1
+  fi
+done
+echo "native bundles android, ios: ok in $(($(date +%s) - started)) s"

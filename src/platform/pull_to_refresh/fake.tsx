@@ -1,0 +1,21 @@
+import { Pressable, ScrollView } from 'react-native';
+
+import type { PullToRefreshScrollViewProps } from './types';
+
+/**
+ * A scroll view whose pull is a tap: `<testID>_pull` releases a pull at the top. Swapped in with
+ * `jest.mock('<path>/platform/pull_to_refresh', () => jest.requireActual('<path>/platform/pull_to_refresh/fake'))`.
+ */
+export function PullToRefreshScrollView({
+  onRefresh,
+  indicatorOffset: _indicatorOffset,
+  children,
+  ...rest
+}: PullToRefreshScrollViewProps) {
+  return (
+    <ScrollView {...rest}>
+      <Pressable testID={`${rest.testID ?? 'pull_to_refresh'}_pull`} onPress={onRefresh} />
+      {children}
+    </ScrollView>
+  );
+}

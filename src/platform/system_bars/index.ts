@@ -1,0 +1,6 @@
+import type { SystemBars } from './types';
+
+// The web has no system bars.
+export const systemBars: SystemBars = {
+  applyStyle() {},
+};

@@ -1,2 +1,0 @@
-/** Styles the system bars; the web has none. */
-export function applySystemBarStyle(_dark: boolean): void {}
