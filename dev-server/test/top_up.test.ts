@@ -15,7 +15,8 @@ describe('top-up requests', () => {
 
   const rowCount = async () =>
     Number((await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.totalElements);
-  const latestRow = async () => (await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.content[0];
+  const latestRow = async () =>
+    (await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.content[0];
 
   it('refuses what no top-up may be, and records nothing for it', async () => {
     const rows = await rowCount();
