@@ -26,6 +26,13 @@ export const privateKeyPath = path.join(keyDir, 'private.pem');
 fs.writeFileSync(privateKeyPath, keys.privateKey, { mode: 0o600 });
 const publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
 
+/** A block RSA-encrypted with no padding step: lets a test send a ciphertext whose padding is wrong. */
+export function encryptRawBlock(block: Buffer): string {
+  return crypto
+    .publicEncrypt({ key: keys.publicKey, padding: crypto.constants.RSA_NO_PADDING }, block)
+    .toString('base64');
+}
+
 /** What the app does to a password before it sends it. */
 export function encrypt(text: string): string {
   return forge.util.encode64(publicKey.encrypt(forge.util.encodeUtf8(text), 'RSAES-PKCS1-V1_5'));
@@ -67,6 +74,8 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     receiver: PASSWORD,
     email: PASSWORD,
     identity: PASSWORD,
+    small: PASSWORD,
+    phone: PASSWORD,
   };
   const server = await startDevServer({
     now: TEST_NOW,

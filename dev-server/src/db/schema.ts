@@ -6,7 +6,8 @@ export type Db = Database.Database;
 const TABLES: Record<string, string> = {
   users: `id TEXT PRIMARY KEY, username TEXT NOT NULL UNIQUE, phone TEXT, country_code TEXT, email TEXT,
     nick_name TEXT, password_hash TEXT, created_at INTEGER NOT NULL`,
-  third_party_uids: `user_id TEXT NOT NULL, uid_hash TEXT NOT NULL`,
+  // One uid per account: only registration binds one.
+  third_party_uids: `user_id TEXT PRIMARY KEY, uid_hash TEXT NOT NULL`,
   tokens: `token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL`,
   register_challenges: `key_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, identity TEXT NOT NULL,
     expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0`,
