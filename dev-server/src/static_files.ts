@@ -39,7 +39,11 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
   if (file !== base && !file.startsWith(base + path.sep)) return undefined;
   try {
-    return fs.statSync(file).isFile() ? file : undefined;
+    // A symbolic link may point anywhere: only what really lies inside the root is served.
+    const real = fs.realpathSync(file);
+    const realBase = fs.realpathSync(base);
+    if (!real.startsWith(realBase + path.sep)) return undefined;
+    return fs.statSync(real).isFile() ? real : undefined;
   } catch {
     return undefined;
   }

@@ -14,6 +14,13 @@ describe('transport', () => {
     webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'vantori-web-'));
     fs.writeFileSync(path.join(webRoot, 'index.html'), '<title>app</title>');
     fs.writeFileSync(path.join(webRoot, 'bundle.js'), 'void 0;');
+    // Links out of the web root, to a file and to a folder.
+    const outside = fs.mkdtempSync(path.join(os.tmpdir(), 'vantori-outside-'));
+    fs.writeFileSync(path.join(outside, 'secret.txt'), 'outside-secret');
+    fs.symlinkSync(path.join(outside, 'secret.txt'), path.join(webRoot, 'leak.txt'));
+    fs.symlinkSync(outside, path.join(webRoot, 'linked'));
+    fs.mkdirSync(path.join(webRoot, 'inner'));
+    fs.symlinkSync(path.join(webRoot, 'bundle.js'), path.join(webRoot, 'inner', 'alias.js'));
     t = await startTestServer({ webRoot });
   });
   after(() => t.close());
@@ -172,6 +179,10 @@ describe('transport', () => {
       const text = await (await raw(escape)).text();
       assert.ok(!text.includes('root:') && !text.includes('"name"'), escape);
     }
+    for (const link of ['/leak.txt', '/linked/secret.txt']) {
+      assert.ok(!(await (await raw(link)).text()).includes('outside-secret'), link);
+    }
+    assert.equal(await (await raw('/inner/alias.js')).text(), 'void 0;', 'a link within the root is fine');
   });
 
   it('allows the app headers in CORS preflights from loopback origins only', async () => {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SEED_MATCHES } from '../src/db/seed';
 import { serveSignedIn, type TestServer } from './helpers';
 
 describe('wallet and finance', () => {
@@ -144,6 +145,54 @@ describe('wallet and finance', () => {
     assert.deepEqual(
       [row.rid, row.sid, row.transferFee, row.transferStatus],
       ['13800000003', '10001', 12.34, 61],
+    );
+  });
+
+  it('refuses amounts finer than a cent wherever points move, and moves nothing for them', async () => {
+    const match = SEED_MATCHES.openWithStakes;
+    const calls: [string, string, (amount: number) => Record<string, unknown>][] = [
+      [
+        'stake',
+        'api/sportUserBet/userBet',
+        (amount) => ({
+          amount,
+          betOptionsId: `${match}-o1`,
+          scheduleId: match,
+          userId: '10001',
+          sportType: 'football',
+        }),
+      ],
+      ['top-up', 'api/sportUserRecharge/recharge', (amount) => ({ amount, userId: '10001' })],
+      [
+        'exchange',
+        'api/sportUserWithdraw/withdraw',
+        (amount) => ({ amount, userId: '10001', address: null }),
+      ],
+      [
+        'transfer',
+        'api/sportUserWalletTransfer/transfer',
+        (transferFee) => ({
+          transferFee,
+          receiveUsername: '13800000003',
+          sid: '10001',
+        }),
+      ],
+    ];
+    const before = [await cents('13800000001'), await cents('13800000003')];
+    for (const [name, path, body] of calls) {
+      for (const amount of [0.005, 200.001, 150.125]) {
+        const reply = await t.post(path, body(amount), token);
+        assert.deepEqual([reply.status, reply.code], [200, 422], `${name} ${amount}`);
+      }
+      // Two decimals, as the app sends them, still pass.
+      assert.equal((await t.post(path, body(200.01), token)).code, 200, `${name} 200.01`);
+    }
+    const stakes = 20_001;
+    const exchanged = 20_001;
+    const sent = 20_001;
+    assert.deepEqual(
+      [await cents('13800000001'), await cents('13800000003')],
+      [before[0]! - stakes - exchanged - sent, before[1]! + sent],
     );
   });
 

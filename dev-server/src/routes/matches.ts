@@ -1,5 +1,6 @@
-import { rowId, rowNumber, toCents } from '../db/ids';
+import { rowId, rowNumber } from '../db/ids';
 import { findMatch, isOpen, optionsOf, STAKE_STATUS, type MatchRow } from '../domain/matches';
+import { amountCents } from '../domain/money';
 import { sweepMatches } from '../domain/settlement';
 import { changeWallet, walletJson, walletOf } from '../domain/wallets';
 import { CODE, refuse } from '../envelope';
@@ -113,7 +114,7 @@ function stakesPage(call: Call, filter: 'status' | 'match') {
 function placeStake(call: Call) {
   const body = asObject(call.body);
   const userId = call.requireSelf(optionalText(body, 'userId'));
-  const amount = requireNumber(body, 'amount');
+  const cents = amountCents(requireNumber(body, 'amount'));
   const optionId = requireText(body, 'betOptionsId');
   const match = requireMatch(call, requireText(body, 'scheduleId'));
   optionalText(body, 'sportType');
@@ -122,7 +123,6 @@ function placeStake(call: Call) {
   if (!option) throw refuse(CODE.badRequest, 'This option does not belong to the match');
   if (!isOpen(match, call.now) || option.odds <= 0)
     throw refuse(CODE.refused, 'This match is not open for staking');
-  const cents = toCents(amount);
   const minimum = minimumCents(db, 'bet');
   if (cents < minimum) throw refuse(CODE.refused, `The minimum stake is ${minimum / 100} points`);
   // Trial wallets may stake their trial points.

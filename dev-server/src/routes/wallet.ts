@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { rowId, rowNumber, toCents, toPoints } from '../db/ids';
+import { rowId, rowNumber, toPoints } from '../db/ids';
 import {
   RECHARGE_STATUS,
   RECHARGE_STATUS_DISPLAY,
@@ -8,6 +8,7 @@ import {
   WITHDRAW_STATUS,
   WITHDRAW_STATUS_DISPLAY,
 } from '../domain/finance';
+import { amountCents } from '../domain/money';
 import { userByUsername } from '../domain/users';
 import { changeWallet, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
 import { badRequest, CODE, refuse } from '../envelope';
@@ -18,16 +19,7 @@ import { minimumCents, payTexts } from './pay_info';
 import { get, post, type Call, type RouteDef } from './route';
 import { accountsOf, payChannels } from './wallet_json';
 
-const MAX_AMOUNT_CENTS = 100_000_000;
 const TRIAL_REFUSAL = 'Trial points cannot be exchanged or transferred';
-
-/** A positive amount in whole cents; the app rounds to two decimals, so anything finer is rounded here too. */
-function amountCents(value: number): number {
-  const cents = toCents(value);
-  if (cents <= 0) throw refuse(CODE.refused, 'The amount must be greater than 0');
-  if (cents > MAX_AMOUNT_CENTS) throw refuse(CODE.refused, 'The amount is too large');
-  return cents;
-}
 
 function history(call: Call, table: 'recharges' | 'withdraws', userId: string) {
   const { size, offset } = readPage(call);
