@@ -11,7 +11,7 @@ import { redact, redactQuery, type AuthHeader } from './request_log';
 import { readJsonBody } from './request_body';
 import { lookUpToken } from './domain/tokens';
 import { Call, type RouteDef } from './routes/route';
-import { fileResponse, resolveInside } from './static_files';
+import { locate, resolveInside, StaticFiles } from './static_files';
 import type { DevState } from './state';
 
 export interface AppConfig {
@@ -46,7 +46,9 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
   const knownPaths = new Map<string, string[]>();
   for (const route of config.routes)
     knownPaths.set(route.path, [...(knownPaths.get(route.path) ?? []), route.method]);
-  const indexHtml = config.webRoot ? resolveInside(config.webRoot, 'index.html') : undefined;
+  const files = new StaticFiles();
+  const indexFile = config.webRoot ? resolveInside(config.webRoot, 'index.html') : undefined;
+  const index = indexFile ? { file: indexFile, relative: 'index.html' } : undefined;
 
   app.use(
     '*',
@@ -67,13 +69,17 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
       return api(c, url, method, apiPath);
     }
     if (method === 'GET' || method === 'HEAD') {
-      const asset = staticAsset(url.pathname, method);
+      const asset = await staticAsset(url.pathname, method, c.req.header('accept-encoding'));
       if (asset) return asset;
     }
     return jsonResponse(404, envelope(CODE.notFound, 'Not found'));
   });
 
-  function staticAsset(pathname: string, method: string): Response | undefined {
+  async function staticAsset(
+    pathname: string,
+    method: string,
+    acceptEncoding: string | undefined,
+  ): Promise<Response | undefined> {
     if (pathname.startsWith('/images/')) {
       const svg = placeholderSvg(pathname.slice('/images/'.length));
       return svg === undefined
@@ -82,15 +88,18 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
             headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
           });
     }
+    const request = { method, acceptEncoding };
     if (pathname.startsWith('/static/')) {
-      const file = resolveInside(config.publicDir, pathname.slice('/static/'.length));
-      return file ? fileResponse(file, method) : undefined;
+      // The stand-in's own pages (help centre, privacy policy): no hashed names among them.
+      const found = locate(config.publicDir, pathname.slice('/static/'.length));
+      if (found && 'redirect' in found) return redirect(`/static/${found.redirect}`);
+      return found ? files.response(found, request, false) : undefined;
     }
     if (!config.webRoot) return undefined;
-    const file = resolveInside(config.webRoot, pathname);
-    if (file) return fileResponse(file, method);
+    const found = locate(config.webRoot, pathname);
+    if (found && 'file' in found) return files.response(found, request);
     // Any other page path belongs to the single-page app.
-    return indexHtml ? fileResponse(indexHtml, method) : undefined;
+    return index ? files.response(index, request) : undefined;
   }
 
   async function control(c: Context<NodeEnv>, url: URL, method: string): Promise<Response> {
@@ -197,6 +206,9 @@ function bodyErrorResponse(error: ApiError): Response {
     error.code === CODE.payloadTooLarge ? { Connection: 'close' } : {},
   );
 }
+
+const redirect = (location: string): Response =>
+  new Response(null, { status: 301, headers: { Location: location, 'Cache-Control': 'no-cache' } });
 
 function faultResponse(c: Context<NodeEnv>, fault: Fault): Response | undefined {
   if (fault.drop) {

@@ -30,6 +30,30 @@ describe('content', () => {
     }
   });
 
+  it('serves the help centre of every language and the privacy policy as plain self-contained pages', async () => {
+    // The app's help addresses per language (under the help-centre origin) and the privacy address.
+    const pages: [string, string, RegExp][] = [
+      ...['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru'].map(
+        (lang) => [lang, '/static/help_center/', /<html lang="en">/] as [string, string, RegExp],
+      ),
+      ['zh', '/static/help_center/cn/', /<html lang="zh-Hans">/],
+      ['privacy', '/static/privacy/', /<html lang="en">/],
+    ];
+    for (const [name, pathname, lang] of pages) {
+      const response = await fetch(`${t.server.url}${pathname}`);
+      assert.equal(response.status, 200, name);
+      assert.equal(response.headers.get('content-type'), 'text/html; charset=utf-8', name);
+      const html = await response.text();
+      assert.match(html, lang, name);
+      assert.match(html, /<title>Vantori [^<]+<\/title>/, name);
+      // Nothing loaded from elsewhere: no scripts, style sheets, pictures or frames.
+      assert.doesNotMatch(html, /<(script|link|img|iframe)\b|src=|url\(/i, name);
+    }
+    const bare = await fetch(`${t.server.url}/static/help_center`, { redirect: 'manual' });
+    assert.deepEqual([bare.status, bare.headers.get('location')], [301, '/static/help_center/']);
+    assert.equal((await fetch(`${t.server.url}/static/nothing/`)).status, 404);
+  });
+
   it('lists the contacts per list type', async () => {
     const cases: [string, number][] = [
       ['CUSTOM_SERVICE_MAIN', 2],
