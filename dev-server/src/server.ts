@@ -5,7 +5,7 @@ import { createApp, defaultPublicDir, hasWebRoot } from './app';
 import { Clock } from './clock';
 import { baseControls, reseed } from './controls';
 import { dummyHash, loadPasswordDecrypter } from './crypto';
-import { openDatabase, isEmpty, type Db } from './db/schema';
+import { needsSeed, openDatabase, type Db } from './db/schema';
 import { FaultBook } from './faults';
 import { RequestLog } from './request_log';
 import { allRoutes, controlsOfRoutes, sweeps } from './routes';
@@ -78,8 +78,8 @@ export async function startDevServer(overrides: Partial<DevServerOptions> = {}):
     lastLoginCheck: null,
     secrets: { passwords: options.passwords, identityUid: options.identityUid },
   };
-  // A database file keeps its data between runs; an empty one (or memory) is seeded.
-  if (isEmpty(db)) reseed(state);
+  // A database file keeps its data between runs; an empty one (or memory), or one of an older schema, is seeded.
+  if (needsSeed(db)) reseed(state);
 
   const app = createApp(state, {
     routes: allRoutes,
