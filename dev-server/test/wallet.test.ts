@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { SEED_MATCHES } from '../src/db/seed';
+import { SEED_MATCHES, type DemoRole } from '../src/db/seed';
 import { serveSignedIn, type TestServer } from './helpers';
 
 describe('wallet and finance', () => {
@@ -25,6 +25,22 @@ describe('wallet and finance', () => {
     const trial = await t.signIn('trial');
     assert.equal((await info('10002', trial.token)).data.userWallet.status, 11);
     assert.equal((await info('10002')).code, 403);
+  });
+
+  it('seeds the users the wallet roads rely on', async () => {
+    const cases: [DemoRole, number, number][] = [
+      ['demo', 12345.67, 10],
+      ['trial', 1000, 11],
+      ['receiver', 500, 10],
+      ['small', 12.35, 10],
+    ];
+    for (const [role, balanceFee, status] of cases) {
+      const user = await t.signIn(role);
+      const { data } = await info(user.userId, user.token);
+      assert.deepEqual([data.userWallet.balanceFee, data.userWallet.status], [balanceFee, status], role);
+      assert.equal(data.userMinAmount, 100, role);
+    }
+    assert.equal((await info('10001')).data.thirdPartyWallet.length, 3);
   });
 
   it('pages the seeded histories newest first with every status', async () => {
