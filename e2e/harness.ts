@@ -20,7 +20,7 @@
  *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US)
  *   server                     the DevServer: { url, port, db, clock, state, close }
  *   open(path)                 navigates the page to server.url + path
- *   control(name, params)      POST /__control/<name>; gives `data`, throws on a refusal. Names: reset, clock,
+ *   control(name, params)      POST /__control/<name> (JSON body); gives `data`, throws on a refusal. Names: reset, clock,
  *                              expireTokens, tokenTtl, password, fault, clearFaults, requests, clearRequests,
  *                              lastLoginCheck, pushRegistrations, wallet, approveTopUp, settleMatch
  *   requestLog(filter)         the server's request log (secrets redacted), optionally by path / method
@@ -123,6 +123,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const control = async (name: string, params: Record<string, unknown> = {}) => {
     const response = await fetch(`${server.url}/__control/${name}`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(params),
     });
     const body = (await response.json()) as { code: number; msg: string; data: any };

@@ -132,10 +132,16 @@ describe('home of a returning user', () => {
     const silent = page.waitForRequest(
       (request) => request.url().endsWith(LOGIN_PATH) && request.headers().authorization !== undefined,
     );
+    // The server answers other calls while a sign-in hashes: its log holds the sign-in once it has answered.
+    const silentAnswered = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(LOGIN_PATH) && response.request().headers().authorization !== undefined,
+    );
     const mark = await lastSeq();
     await byId('login').click();
 
     const body = (await silent).postDataJSON() as Record<string, unknown>;
+    await silentAnswered;
     assert.deepEqual(Object.keys(body), ['username', 'password']);
     assert.equal(body.username, demo.username);
     assert.match(String(body.password), /^[A-Za-z0-9+/]{342}==$/);

@@ -5,8 +5,11 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
-echo "== web export"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
 export PORT="${PORT:-8787}"
 export WEB_ROOT="${WEB_ROOT:-dist}"
+# The help centre and the privacy policy are the stand-in's own pages, unless a deployment names others.
+export EXPO_PUBLIC_HELP_CENTER_URL="${EXPO_PUBLIC_HELP_CENTER_URL:-http://127.0.0.1:$PORT}"
+export EXPO_PUBLIC_PRIVACY_URL="${EXPO_PUBLIC_PRIVACY_URL:-http://127.0.0.1:$PORT/static/privacy/}"
+echo "== web export"
+EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
 exec env TZ="${TZ:-UTC}" npx tsx dev-server/src/main.ts

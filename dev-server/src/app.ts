@@ -8,9 +8,10 @@ import { ApiError, CODE, envelope, jsonResponse } from './envelope';
 import type { Fault } from './faults';
 import { placeholderSvg } from './images';
 import { redact, redactQuery, type AuthHeader } from './request_log';
+import { readJsonBody } from './request_body';
 import { lookUpToken } from './domain/tokens';
 import { Call, type RouteDef } from './routes/route';
-import { fileResponse, resolveInside } from './static_files';
+import { locate, resolveInside, StaticFiles } from './static_files';
 import type { DevState } from './state';
 
 export interface AppConfig {
@@ -27,8 +28,9 @@ type NodeEnv = { Bindings: { incoming: IncomingMessage } };
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+// A page of another site that has its name resolve to 127.0.0.1 still sends its own name as Host.
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 const API_NAMESPACE = /^(api|appAuth)\//;
-const MAX_BODY = 64 * 1024;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -44,7 +46,9 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
   const knownPaths = new Map<string, string[]>();
   for (const route of config.routes)
     knownPaths.set(route.path, [...(knownPaths.get(route.path) ?? []), route.method]);
-  const indexHtml = config.webRoot ? resolveInside(config.webRoot, 'index.html') : undefined;
+  const files = new StaticFiles();
+  const indexFile = config.webRoot ? resolveInside(config.webRoot, 'index.html') : undefined;
+  const index = indexFile ? { file: indexFile, relative: 'index.html' } : undefined;
 
   app.use(
     '*',
@@ -65,13 +69,17 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
       return api(c, url, method, apiPath);
     }
     if (method === 'GET' || method === 'HEAD') {
-      const asset = staticAsset(url.pathname, method);
+      const asset = await staticAsset(url.pathname, method, c.req.header('accept-encoding'));
       if (asset) return asset;
     }
     return jsonResponse(404, envelope(CODE.notFound, 'Not found'));
   });
 
-  function staticAsset(pathname: string, method: string): Response | undefined {
+  async function staticAsset(
+    pathname: string,
+    method: string,
+    acceptEncoding: string | undefined,
+  ): Promise<Response | undefined> {
     if (pathname.startsWith('/images/')) {
       const svg = placeholderSvg(pathname.slice('/images/'.length));
       return svg === undefined
@@ -80,32 +88,48 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
             headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
           });
     }
+    const request = { method, acceptEncoding };
     if (pathname.startsWith('/static/')) {
-      const file = resolveInside(config.publicDir, pathname.slice('/static/'.length));
-      return file ? fileResponse(file, method) : undefined;
+      // The stand-in's own pages (help centre, privacy policy): no hashed names among them.
+      const found = locate(config.publicDir, pathname.slice('/static/'.length));
+      if (found && 'redirect' in found) return redirect(`/static/${found.redirect}`);
+      return found ? files.response(found, request, false) : undefined;
     }
     if (!config.webRoot) return undefined;
-    const file = resolveInside(config.webRoot, pathname);
-    if (file) return fileResponse(file, method);
+    const found = locate(config.webRoot, pathname);
+    if (found && 'file' in found) return files.response(found, request);
     // Any other page path belongs to the single-page app.
-    return indexHtml ? fileResponse(indexHtml, method) : undefined;
+    return index ? files.response(index, request) : undefined;
   }
 
   async function control(c: Context<NodeEnv>, url: URL, method: string): Promise<Response> {
     const remote = c.env.incoming.socket.remoteAddress ?? '';
     const handler = config.controls?.[url.pathname.slice('/__control/'.length)];
     const origin = c.req.header('origin');
-    // Loopback peers only, and no page of another origin (a browser would send such a POST without CORS).
-    if (!handler || !LOOPBACK.has(remote) || (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))) {
+    // Loopback peers under a loopback name only, and no page of another origin.
+    if (
+      !handler ||
+      !LOOPBACK.has(remote) ||
+      !LOOPBACK_HOST.test(c.req.header('host') ?? '') ||
+      (origin !== undefined && !LOOPBACK_ORIGIN.test(origin))
+    ) {
       return jsonResponse(404, envelope(CODE.notFound, 'Not found'));
     }
+    // POST with a JSON body only: a cross-site page can send a GET or a form without asking, never JSON.
+    if (method !== 'POST') {
+      return jsonResponse(405, envelope(CODE.methodNotAllowed, 'Method not allowed'), { Allow: 'POST' });
+    }
+    const read = await readJsonBody(c.req.raw, { emptyAs: {} });
+    if (!read.ok) return bodyErrorResponse(read.error);
+    const params = read.value;
+    if (typeof params !== 'object' || params === null || Array.isArray(params)) {
+      return jsonResponse(400, envelope(CODE.badRequest, 'The request body must be a JSON object'));
+    }
     try {
-      const params: Record<string, unknown> = Object.fromEntries(url.searchParams);
-      if (method === 'POST') {
-        const text = await c.req.text();
-        if (text) Object.assign(params, JSON.parse(text));
-      }
-      return jsonResponse(200, envelope(CODE.ok, 'success', handler(state, params) ?? null));
+      return jsonResponse(
+        200,
+        envelope(CODE.ok, 'success', handler(state, params as Record<string, unknown>) ?? null),
+      );
     } catch (error) {
       return errorResponse(error, 'control', url.pathname);
     }
@@ -116,17 +140,11 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
     const authorization: AuthHeader = header === undefined ? 'absent' : header === '' ? 'empty' : 'present';
     const token = header ? lookUpToken(state.db, header, state.clock.now()) : undefined;
     let body: unknown;
-    let bodyError: string | undefined;
+    let bodyError: ApiError | undefined;
     if (method === 'POST') {
-      const text = await c.req.text();
-      if (text.length > MAX_BODY) bodyError = 'The request body is too large';
-      else {
-        try {
-          body = JSON.parse(text);
-        } catch {
-          bodyError = 'The request body is not valid JSON';
-        }
-      }
+      const read = await readJsonBody(c.req.raw);
+      if (read.ok) body = read.value;
+      else bodyError = read.error;
     }
     const logged = (status: number, fault?: string) =>
       state.log.add({
@@ -162,7 +180,7 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
           })
         : jsonResponse(404, envelope(CODE.notFound, 'Not found'));
     } else if (bodyError) {
-      response = jsonResponse(400, envelope(CODE.badRequest, bodyError));
+      response = bodyErrorResponse(bodyError);
     } else {
       const headers: Record<string, string> = route.noStore ? { 'Cache-Control': 'no-store' } : {};
       try {
@@ -179,6 +197,18 @@ export function createApp(state: DevState, config: AppConfig): Hono<NodeEnv> {
 
   return app;
 }
+
+/** A refused body; past the size limit the connection is closed too, so the rest is never read. */
+function bodyErrorResponse(error: ApiError): Response {
+  return jsonResponse(
+    error.httpStatus,
+    envelope(error.code, error.message),
+    error.code === CODE.payloadTooLarge ? { Connection: 'close' } : {},
+  );
+}
+
+const redirect = (location: string): Response =>
+  new Response(null, { status: 301, headers: { Location: location, 'Cache-Control': 'no-cache' } });
 
 function faultResponse(c: Context<NodeEnv>, fault: Fault): Response | undefined {
   if (fault.drop) {

@@ -16,6 +16,8 @@ export const CODE = {
   notFound: 404,
   methodNotAllowed: 405,
   conflict: 409,
+  payloadTooLarge: 413,
+  unsupportedMediaType: 415,
   refused: 422,
   serverError: 500,
 } as const;

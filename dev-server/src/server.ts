@@ -4,8 +4,8 @@ import { serve, type ServerType } from '@hono/node-server';
 import { createApp, defaultPublicDir, hasWebRoot } from './app';
 import { Clock } from './clock';
 import { baseControls, reseed } from './controls';
-import { loadPasswordDecrypter } from './crypto';
-import { openDatabase, isEmpty, type Db } from './db/schema';
+import { dummyHash, loadPasswordDecrypter } from './crypto';
+import { needsSeed, openDatabase, type Db } from './db/schema';
 import { FaultBook } from './faults';
 import { RequestLog } from './request_log';
 import { allRoutes, controlsOfRoutes, sweeps } from './routes';
@@ -63,6 +63,8 @@ export async function startDevServer(overrides: Partial<DevServerOptions> = {}):
   if (!fs.existsSync(options.privateKeyPath)) {
     throw new Error(`No private key at ${options.privateKeyPath}: run "node scripts/setup_keys.js" first`);
   }
+  // Made once up front, so the first refused sign-in costs what every later one does.
+  dummyHash();
   const db = openDatabase(options.dbPath);
   const clock = new Clock(options.now);
   const state: DevState = {
@@ -76,8 +78,8 @@ export async function startDevServer(overrides: Partial<DevServerOptions> = {}):
     lastLoginCheck: null,
     secrets: { passwords: options.passwords, identityUid: options.identityUid },
   };
-  // A database file keeps its data between runs; an empty one (or memory) is seeded.
-  if (isEmpty(db)) reseed(state);
+  // A database file keeps its data between runs; an empty one (or memory), or one of an older schema, is seeded.
+  if (needsSeed(db)) reseed(state);
 
   const app = createApp(state, {
     routes: allRoutes,

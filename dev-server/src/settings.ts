@@ -11,6 +11,8 @@ export interface DemoPasswords {
   receiver: string;
   email: string;
   identity: string;
+  small: string;
+  phone: string;
 }
 
 export interface Settings {
@@ -70,6 +72,8 @@ export function readSettings(env: Env = process.env): Settings {
       receiver: env.DEMO_RECEIVER_PASSWORD || demo,
       email: env.DEMO_EMAIL_PASSWORD || demo,
       identity: env.DEMO_IDENTITY_PASSWORD || demo,
+      small: env.DEMO_SMALL_PASSWORD || demo,
+      phone: env.DEMO_PHONE_PASSWORD || demo,
     },
     identityUid: env.DEMO_IDENTITY_UID || DEV_IDENTITY_UID,
   };

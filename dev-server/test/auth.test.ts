@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { observeScrypt, unpadPkcs1v15 } from '../src/crypto';
 import { DEMO_USERS } from '../src/db/seed';
 import { DEV_IDENTITY_UID } from '../src/settings';
-import { encrypt, PASSWORD, startTestServer, TEST_NOW, type TestServer } from './helpers';
+import { encrypt, encryptRawBlock, PASSWORD, startTestServer, TEST_NOW, type TestServer } from './helpers';
 
 const aes = (text: string, keyHex: string) => {
   const cipher = crypto.createCipheriv('aes-128-ecb', Buffer.from(keyHex, 'hex'), null);
@@ -37,6 +38,91 @@ describe('accounts and sign-in', () => {
       assert.equal(reply.status, 200, name);
       assert.equal(reply.code, code, name);
       if (code === 200) assert.ok(reply.data.token && reply.data.user.id, name);
+    }
+  });
+
+  it('does the same work for an unknown user, a bad padding and a wrong password', async () => {
+    const k = 256;
+    // Block type 1 (a signature block) in place of 2: decrypts, but its padding is wrong.
+    const message = Buffer.from(PASSWORD);
+    const badPadding = encryptRawBlock(
+      Buffer.concat([
+        Buffer.from([0, 1]),
+        Buffer.alloc(k - 3 - message.length, 0xff),
+        Buffer.from([0]),
+        message,
+      ]),
+    );
+    const cases: [string, string, string, number][] = [
+      ['right password', '13800000001', encrypt(PASSWORD), 200],
+      ['wrong password', '13800000001', encrypt('nope-nope'), 422],
+      ['unknown user', '19999999999', encrypt(PASSWORD), 422],
+      ['bad padding', '13800000001', badPadding, 422],
+      ['not a ciphertext', '13800000001', 'plain-text', 422],
+      ['identity account, wrong password', DEMO_USERS.identity.phone!, encrypt('nope-nope'), 422],
+    ];
+    const counts: number[] = [];
+    try {
+      for (const [name, username, password, code] of cases) {
+        let runs = 0;
+        observeScrypt(() => runs++);
+        const reply = await t.post('appAuth/loginApp', { username, password });
+        observeScrypt(undefined);
+        assert.equal(reply.code, code, name);
+        assert.equal(reply.msg, code === 200 ? 'success' : 'Incorrect user name or password', name);
+        counts.push(runs);
+      }
+    } finally {
+      observeScrypt(undefined);
+    }
+    assert.ok(counts[0]! > 0);
+    assert.deepEqual(
+      counts,
+      cases.map(() => counts[0]),
+      cases.map((c) => c[0]).join(', '),
+    );
+  });
+
+  it('keeps answering other calls while a burst of sign-ins is hashing', async () => {
+    let hashing!: () => void;
+    const started = new Promise<void>((resolve) => (hashing = resolve));
+    observeScrypt(() => hashing());
+    try {
+      const burst = Array.from({ length: 12 }, () =>
+        t.post('appAuth/loginApp', { username: '13800000001', password: encrypt(PASSWORD) }).then((reply) => {
+          assert.equal(reply.code, 200);
+          return performance.now();
+        }),
+      );
+      await started;
+      const list = await t.get('api/sportMainBanner/getMainBanner');
+      const listDone = performance.now();
+      assert.equal(list.code, 200);
+      const signInsDone = await Promise.all(burst);
+      // Side by side: sent once the sign-ins were hashing, the list call is answered before any of them.
+      assert.ok(
+        signInsDone.every((done) => listDone < done),
+        `list at ${listDone.toFixed(1)}, first sign-in at ${Math.min(...signInsDone).toFixed(1)}`,
+      );
+    } finally {
+      observeScrypt(undefined);
+    }
+  });
+
+  it('checks the padding of a decrypted block over all of it', () => {
+    const message = Buffer.from('pass');
+    const block = (head: number[], padding: Buffer) =>
+      Buffer.concat([Buffer.from(head), padding, Buffer.from([0]), message]);
+    const cases: [string, Buffer, string | undefined][] = [
+      ['well formed', block([0, 2], Buffer.alloc(8, 7)), 'pass'],
+      ['long padding', block([0, 2], Buffer.alloc(200, 0xaa)), 'pass'],
+      ['first byte not zero', block([1, 2], Buffer.alloc(8, 7)), undefined],
+      ['block type 1', block([0, 1], Buffer.alloc(8, 7)), undefined],
+      ['padding shorter than eight bytes', block([0, 2], Buffer.alloc(7, 7)), undefined],
+      ['no separator', Buffer.concat([Buffer.from([0, 2]), Buffer.alloc(20, 7)]), undefined],
+    ];
+    for (const [name, input, expected] of cases) {
+      assert.equal(unpadPkcs1v15(input)?.toString(), expected, name);
     }
   });
 
@@ -114,31 +200,146 @@ describe('accounts and sign-in', () => {
 
   it('signs in a known identity through the one-use challenge and its AES proof', async () => {
     const check = await t.post('appAuth/isUserRegister', { email: DEMO_USERS.identity.email, phone: null });
-    assert.equal(check.data.register, true);
+    assert.deepEqual([check.data.id, check.data.register], [DEMO_USERS.identity.id, true]);
     assert.match(check.data.token, /^[0-9a-f]{32}$/);
     const unknown = await t.post('appAuth/isUserRegister', { email: 'nobody@vantori.test' });
     assert.deepEqual([unknown.data.id, unknown.data.register], ['', false]);
 
-    const uid = 'new-device-uid';
-    const refresh = (token: string, proof: string) =>
-      t.post('appAuth/refreshUserLogin', {
-        id: check.data.id,
-        thirdPartUid: uid,
-        token,
-        refreshToken: proof,
-      });
-    const fresh = (await t.post('appAuth/isUserRegister', { phone: DEMO_USERS.identity.phone })).data.token;
-    assert.equal((await refresh(fresh, aes('another-uid', fresh))).code, 422);
-    assert.equal((await refresh(fresh, aes(uid, fresh))).code, 422, 'the challenge is used up');
-    const ok = await refresh(check.data.token, aes(uid, check.data.token));
+    const challenge = async () =>
+      (await t.post('appAuth/isUserRegister', { phone: DEMO_USERS.identity.phone })).data.token as string;
+    const refresh = (token: string, uid: string, proof = aes(uid, token), id = DEMO_USERS.identity.id) =>
+      t.post('appAuth/refreshUserLogin', { id, thirdPartUid: uid, token, refreshToken: proof });
+    const used = await challenge();
+    const expired = await challenge();
+    const refusals: [string, () => Promise<unknown>][] = [
+      ['a proof of another uid', async () => refresh(await challenge(), DEV_IDENTITY_UID, aes('x', used))],
+      ['another account id', async () => refresh(await challenge(), DEV_IDENTITY_UID, undefined, '10001')],
+      ['a made-up challenge', () => refresh('0'.repeat(32), DEV_IDENTITY_UID)],
+      ['a used challenge', async () => (await refresh(used, 'first-use'), refresh(used, DEV_IDENTITY_UID))],
+      [
+        'an expired challenge',
+        async () => (await t.control('clock', { advanceSeconds: 301 }), refresh(expired, DEV_IDENTITY_UID)),
+      ],
+      [
+        'the challenge of an unknown identity',
+        () => refresh(unknown.data.token, DEV_IDENTITY_UID, undefined, ''),
+      ],
+    ];
+    for (const [name, attempt] of refusals) {
+      const reply = (await attempt()) as Awaited<ReturnType<typeof refresh>>;
+      // Never a 401: the app would renew with its stored account.
+      assert.deepEqual([reply.status === 401, reply.code === 200], [false, false], name);
+    }
+    const ok = await refresh(await challenge(), DEV_IDENTITY_UID);
     assert.equal(ok.code, 200);
     assert.equal(ok.data.user.id, DEMO_USERS.identity.id);
-    // The uid is now known, so the token renewal can sign in with it.
-    const renewal = await t.post('appAuth/loginApp', {
-      username: DEMO_USERS.identity.phone,
-      password: encrypt(uid),
+    assert.ok(ok.data.token);
+  });
+
+  it('binds no uid through the identity sign-in: an unknown uid never opens an account', async () => {
+    // Anyone gets a challenge for any identity and can make the AES proof of a uid of their choosing.
+    const intruder = 'uid-of-the-intruder';
+    for (const role of ['identity', 'demo'] as const) {
+      const user = DEMO_USERS[role];
+      const check = await t.post('appAuth/isUserRegister', { email: null, phone: user.phone });
+      const reply = await t.post('appAuth/refreshUserLogin', {
+        id: check.data.id,
+        thirdPartUid: intruder,
+        token: check.data.token,
+        refreshToken: aes(intruder, check.data.token),
+      });
+      assert.notEqual(reply.code, 200, role);
+      assert.equal(reply.data, null, role);
+      const login = await t.post('appAuth/loginApp', {
+        username: user.username,
+        password: encrypt(intruder),
+      });
+      assert.equal(login.code, 422, `${role}: the uid was not kept as a password`);
+    }
+  });
+
+  it('takes a fresh identity through registration, then signs it in again by the challenge', async () => {
+    const roads = [
+      {
+        name: 'e-mail link',
+        email: 'fresh@vantori.test',
+        phone: null,
+        countryCode: null,
+        uid: 'fb-mail-01',
+        password: null,
+      },
+      {
+        name: 'e-mail link with a password',
+        email: 'chosen@vantori.test',
+        phone: null,
+        countryCode: null,
+        uid: 'fb-mail-02',
+        password: 'chosen-1',
+      },
+      {
+        name: 'SMS code',
+        email: null,
+        phone: '7700900123',
+        countryCode: '+44',
+        uid: 'fb-phone-01',
+        password: null,
+      },
+      {
+        name: 'SMS code with a password',
+        email: null,
+        phone: '7700900124',
+        countryCode: '44',
+        uid: 'fb-phone-02',
+        password: 'chosen-2',
+      },
+    ];
+    for (const road of roads) {
+      const login = road.phone ?? road.email!;
+      const first = await t.post('appAuth/isUserRegister', { email: road.email, phone: road.phone });
+      assert.deepEqual([first.code, first.data.register, first.data.id], [200, false, ''], road.name);
+      const registered = await t.post('appAuth/registerAppThirdPart', {
+        email: road.email,
+        phone: road.phone,
+        countryCode: road.countryCode,
+        thirdPassword: road.uid,
+        password: road.password,
+      });
+      assert.equal(registered.code, 200, road.name);
+      // The page signs in with the password when one was chosen, else with the uid.
+      const signIn = await t.post('appAuth/loginApp', {
+        username: login,
+        password: encrypt(road.password ?? road.uid),
+      });
+      assert.equal(signIn.code, 200, road.name);
+      assert.equal(signIn.data.user.username, login, road.name);
+
+      const again = await t.post('appAuth/isUserRegister', { email: road.email, phone: road.phone });
+      assert.deepEqual([again.data.register, again.data.id], [true, signIn.data.user.id], road.name);
+      const refreshed = await t.post('appAuth/refreshUserLogin', {
+        id: again.data.id,
+        thirdPartUid: road.uid,
+        token: again.data.token,
+        refreshToken: aes(road.uid, again.data.token),
+      });
+      assert.equal(refreshed.code, 200, road.name);
+      // After that sign-in the app keeps the phone (or e-mail) and the uid for its silent sign-ins.
+      const silent = await t.post('appAuth/loginApp', { username: login, password: encrypt(road.uid) });
+      assert.equal(silent.code, 200, road.name);
+    }
+  });
+
+  it('knows the seeded phone account, so a registration by SMS meets "Account already exists"', async () => {
+    const { phone, countryCode } = DEMO_USERS.phone;
+    const check = await t.post('appAuth/isUserRegister', { phone });
+    assert.deepEqual([check.data.register, check.data.id], [true, DEMO_USERS.phone.id]);
+    const again = await t.post('appAuth/registerAppThirdPart', {
+      email: null,
+      phone,
+      countryCode,
+      thirdPassword: 'fb-someone-else',
+      password: null,
     });
-    assert.equal(renewal.code, 200);
+    assert.equal(again.code, 409);
   });
 
   it('deletes only the own account and ends its tokens', async () => {

@@ -30,6 +30,30 @@ describe('content', () => {
     }
   });
 
+  it('serves the help centre of every language and the privacy policy as plain self-contained pages', async () => {
+    // The app's help addresses per language (under the help-centre origin) and the privacy address.
+    const pages: [string, string, RegExp][] = [
+      ...['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru'].map(
+        (lang) => [lang, '/static/help_center/', /<html lang="en">/] as [string, string, RegExp],
+      ),
+      ['zh', '/static/help_center/cn/', /<html lang="zh-Hans">/],
+      ['privacy', '/static/privacy/', /<html lang="en">/],
+    ];
+    for (const [name, pathname, lang] of pages) {
+      const response = await fetch(`${t.server.url}${pathname}`);
+      assert.equal(response.status, 200, name);
+      assert.equal(response.headers.get('content-type'), 'text/html; charset=utf-8', name);
+      const html = await response.text();
+      assert.match(html, lang, name);
+      assert.match(html, /<title>Vantori [^<]+<\/title>/, name);
+      // Nothing loaded from elsewhere: no scripts, style sheets, pictures or frames.
+      assert.doesNotMatch(html, /<(script|link|img|iframe)\b|src=|url\(/i, name);
+    }
+    const bare = await fetch(`${t.server.url}/static/help_center`, { redirect: 'manual' });
+    assert.deepEqual([bare.status, bare.headers.get('location')], [301, '/static/help_center/']);
+    assert.equal((await fetch(`${t.server.url}/static/nothing/`)).status, 404);
+  });
+
   it('lists the contacts per list type', async () => {
     const cases: [string, number][] = [
       ['CUSTOM_SERVICE_MAIN', 2],
@@ -52,22 +76,37 @@ describe('content', () => {
     );
   });
 
-  it('upserts push registrations by token and binds only the proven user', async () => {
-    const { token } = await t.signIn();
-    const register = (userId: string, auth?: string) =>
+  it('upserts push registrations by token and binds a device only to the user its token proves', async () => {
+    const demo = await t.signIn();
+    const receiver = await t.signIn('receiver');
+    const register = (userId: string, auth?: string, lang = 'en') =>
       t.post(
         'api/sportPushUser/addOrUpdateSportPushUser',
-        { token: 'push-1', userId, lang: 'en', country: '' },
+        { token: 'push-1', userId, lang, country: '' },
         auth,
       );
+    const bound = async () => {
+      const rows = await t.control('pushRegistrations');
+      assert.equal(rows.length, 1);
+      return [rows[0].userId, rows[0].lang];
+    };
     await register('10001');
-    assert.equal((await t.control('pushRegistrations'))[0].userId, '');
-    await register('10001', token);
-    await register('10003', token);
-    const rows = await t.control('pushRegistrations');
-    assert.equal(rows.length, 1);
-    assert.equal(rows[0].userId, '', 'another user id is not bound');
-    await register('10001', token);
-    assert.equal((await t.control('pushRegistrations'))[0].userId, '10001');
+    assert.deepEqual(await bound(), ['', 'en'], 'no token proves the user');
+    await register('10001', demo.token);
+    assert.deepEqual(await bound(), ['10001', 'en']);
+    // Nobody takes the device over or drops its user without proving who they are.
+    const attempts: [string, string, string | undefined][] = [
+      ['another user id with no token', '10003', undefined],
+      ['another user id with the own token', '10003', demo.token],
+      ['the demo id with another token', '10001', receiver.token],
+      ['no user and no token', '', undefined],
+      ['no user with a made-up token', '', 'made-up'],
+    ];
+    for (const [name, userId, auth] of attempts) {
+      await register(userId, auth, 'de');
+      assert.deepEqual(await bound(), ['10001', 'de'], name);
+    }
+    await register('10003', receiver.token, 'fr');
+    assert.deepEqual(await bound(), ['10003', 'fr'], 'a proven user rebinds the device');
   });
 });

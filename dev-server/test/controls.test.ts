@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { startDevServer } from '../src/server';
-import { encrypt, PASSWORD, privateKeyPath, startTestServer, TEST_NOW, type TestServer } from './helpers';
+import {
+  encrypt,
+  PASSWORD,
+  privateKeyPath,
+  rawRequest,
+  startTestServer,
+  TEST_NOW,
+  type TestServer,
+} from './helpers';
 
 describe('test controls', () => {
   let t: TestServer;
@@ -18,11 +26,51 @@ describe('test controls', () => {
       assert.equal(response.status, 404);
       const foreign = await fetch(`${t.server.url}/__control/reset`, {
         method: 'POST',
-        headers: { Origin: 'http://example.com' },
+        headers: { Origin: 'http://example.com', 'Content-Type': 'application/json' },
+        body: '{}',
       });
       assert.equal(foreign.status, 404, 'a page of another origin cannot reach them');
     } finally {
       await plain.close();
+    }
+  });
+
+  it('act on a JSON POST under a loopback host name only', async () => {
+    const later = TEST_NOW + 86_400;
+    const clockNow = async () => (await t.control('clock')).now as number;
+    const url = `${t.server.url}/__control/clock`;
+    const port = t.server.port;
+    const json = { 'Content-Type': 'application/json' };
+    const body = JSON.stringify({ now: later });
+    // What a page of another site could make a browser send: a GET, a form, text, or a rebound host name.
+    const refused: [string, Parameters<typeof rawRequest>[1], number][] = [
+      ['GET with a query', { method: 'GET' }, 405],
+      [
+        'form POST',
+        { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'now=1' },
+        415,
+      ],
+      ['text POST', { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body }, 415],
+      ['no content type', { method: 'POST', body }, 415],
+      ['foreign host', { method: 'POST', headers: { ...json, Host: `evil.example:${port}` }, body }, 404],
+      [
+        'look-alike host',
+        { method: 'POST', headers: { ...json, Host: `127.0.0.1.evil.example:${port}` }, body },
+        404,
+      ],
+    ];
+    for (const [name, options, status] of refused) {
+      const target = options.method === 'GET' ? `${url}?now=${later}` : url;
+      const reply = await rawRequest(target, options);
+      assert.equal(reply.status, status, name);
+      assert.equal(JSON.parse(reply.body.toString()).code, status, name);
+      assert.ok((await clockNow()) < later, `${name} must not move the clock`);
+    }
+    for (const host of [`localhost:${port}`, `127.0.0.1:${port}`, `[::1]:${port}`, 'localhost']) {
+      const reply = await rawRequest(url, { method: 'POST', headers: { ...json, Host: host }, body });
+      assert.equal(reply.status, 200, host);
+      assert.ok((await clockNow()) >= later, host);
+      await t.control('clock', { now: TEST_NOW });
     }
   });
 
@@ -67,7 +115,13 @@ describe('test controls', () => {
 
   it('drop the connection when asked', async () => {
     await t.control('fault', { path: 'appAuth/loginApp', drop: true });
-    await assert.rejects(fetch(`${t.server.url}/appAuth/loginApp`, { method: 'POST', body: '{}' }));
+    await assert.rejects(
+      fetch(`${t.server.url}/appAuth/loginApp`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: '{}',
+      }),
+    );
     const [entry] = await t.control('requests');
     assert.equal(entry.fault, 'drop');
   });

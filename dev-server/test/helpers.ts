@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import http from 'node:http';
 import forge from 'node-forge';
 import { after, before, beforeEach } from 'node:test';
 import { DEMO_USERS, type DemoRole } from '../src/db/seed';
@@ -24,6 +25,13 @@ const keyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vantori-keys-'));
 export const privateKeyPath = path.join(keyDir, 'private.pem');
 fs.writeFileSync(privateKeyPath, keys.privateKey, { mode: 0o600 });
 const publicKey = forge.pki.publicKeyFromPem(keys.publicKey);
+
+/** A block RSA-encrypted with no padding step: lets a test send a ciphertext whose padding is wrong. */
+export function encryptRawBlock(block: Buffer): string {
+  return crypto
+    .publicEncrypt({ key: keys.publicKey, padding: crypto.constants.RSA_NO_PADDING }, block)
+    .toString('base64');
+}
 
 /** What the app does to a password before it sends it. */
 export function encrypt(text: string): string {
@@ -66,6 +74,8 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     receiver: PASSWORD,
     email: PASSWORD,
     identity: PASSWORD,
+    small: PASSWORD,
+    phone: PASSWORD,
   };
   const server = await startDevServer({
     now: TEST_NOW,
@@ -96,7 +106,11 @@ export async function startTestServer(options: Partial<DevServerOptions> = {}): 
     },
     async control(name, params = {}) {
       const reply = await read(
-        await fetch(`${server.url}/__control/${name}`, { method: 'POST', body: JSON.stringify(params) }),
+        await fetch(`${server.url}/__control/${name}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(params),
+        }),
       );
       if (reply.code !== 200) throw new Error(`control ${name}: ${reply.msg}`);
       return reply.data;
@@ -129,4 +143,45 @@ export function serveSignedIn(ready: (t: TestServer, token: string) => void): vo
     ready(t, (await t.signIn()).token);
   });
   after(() => t.close());
+}
+
+export interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/**
+ * A request through node:http, which (unlike fetch) sends any Host header and lets a test write the body
+ * itself: `write` gets the request once its headers are out and ends it (or leaves it open).
+ */
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer },
+  write?: (request: http.ClientRequest, answered: () => boolean) => Promise<void>,
+): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    let done = false;
+    const request = http.request(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        done = true;
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', reject);
+      },
+    );
+    // Writing on after the server has answered and closed may fail; the answer is what counts.
+    request.on('error', (error) => {
+      if (!done) reject(error);
+    });
+    if (write) {
+      request.flushHeaders();
+      write(request, () => done).catch(() => undefined);
+    } else request.end(options.body);
+  });
 }

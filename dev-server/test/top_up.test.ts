@@ -15,13 +15,16 @@ describe('top-up requests', () => {
 
   const rowCount = async () =>
     Number((await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.totalElements);
-  const latestRow = async () => (await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.content[0];
+  const latestRow = async () =>
+    (await t.get(HISTORY, { page: 0, size: 10, userId: '10001' }, token)).data.content[0];
 
   it('refuses what no top-up may be, and records nothing for it', async () => {
     const rows = await rowCount();
     const cases: [string, unknown, string | undefined, number, number][] = [
       ['below the minimum', { amount: 99.99, userId: '10001' }, token, 200, 422],
       ['zero', { amount: 0, userId: '10001' }, token, 200, 422],
+      ['finer than a cent', { amount: 100.005, userId: '10001' }, token, 200, 422],
+      ['a tenth of a cent over', { amount: 150.001, userId: '10001' }, token, 200, 422],
       ['negative', { amount: -150, userId: '10001' }, token, 200, 422],
       ['too large', { amount: 1e12, userId: '10001' }, token, 200, 422],
       ['an amount as text', { amount: '150', userId: '10001' }, token, 400, 400],
@@ -39,9 +42,9 @@ describe('top-up requests', () => {
     assert.equal(await rowCount(), rows);
   });
 
-  it('takes the minimum itself, keeps whole cents and answers the desk contacts and the unchanged wallet', async () => {
+  it('takes the minimum itself and answers the desk contacts and the unchanged wallet', async () => {
     const wallet = await t.control('wallet', { username: '13800000001' });
-    const reply = await t.post(TOP_UP, { amount: 100.004, userId: '10001' }, token);
+    const reply = await t.post(TOP_UP, { amount: 100, userId: '10001' }, token);
     assert.equal(reply.code, 200);
     assert.deepEqual(
       reply.data.customerServiceList.map((c: any) => [c.type, typeof c.androidUrl, typeof c.message]),

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SEED_MATCHES, type DemoRole } from '../src/db/seed';
 import { serveSignedIn, type TestServer } from './helpers';
 
 describe('wallet and finance', () => {
@@ -18,7 +19,7 @@ describe('wallet and finance', () => {
     const { data } = await info('10001');
     assert.deepEqual(
       [data.userWallet.balanceFee, data.userWallet.status, data.userMinAmount],
-      [12345.67, 10, 50],
+      [12345.67, 10, 100],
     );
     assert.equal(data.thirdPartyWallet.length, 3);
     const trial = await t.signIn('trial');
@@ -26,19 +27,36 @@ describe('wallet and finance', () => {
     assert.equal((await info('10002')).code, 403);
   });
 
+  it('seeds the users the wallet roads rely on', async () => {
+    const cases: [DemoRole, number, number][] = [
+      ['demo', 12345.67, 10],
+      ['trial', 1000, 11],
+      ['receiver', 500, 10],
+      ['small', 12.35, 10],
+    ];
+    for (const [role, balanceFee, status] of cases) {
+      const user = await t.signIn(role);
+      const { data } = await info(user.userId, user.token);
+      assert.deepEqual([data.userWallet.balanceFee, data.userWallet.status], [balanceFee, status], role);
+      assert.equal(data.userMinAmount, 100, role);
+    }
+    assert.equal((await info('10001')).data.thirdPartyWallet.length, 3);
+  });
+
   it('pages the seeded histories newest first with every status', async () => {
     const cases: [string, string, number[], string, number[]][] = [
       ['api/sportUserRecharge/getSportUserRechargeByUserId', 'status', [10, 10, 5], '25', [33, 34, 35, 36]],
-      ['api/sportUserWithdraw/getSportUserWithdrawByUserId', 'status', [10, 2, 0], '12', [41, 42, 43]],
+      ['api/sportUserWithdraw/getSportUserWithdrawByUserId', 'status', [10, 10, 5], '25', [41, 42, 43]],
       [
         'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId',
         'transferStatus',
-        [7, 0, 0],
-        '7',
+        [10, 10, 5],
+        '25',
         [61, 62, 63],
       ],
     ];
-    for (const [path, statusKey, sizes, total, statuses] of cases) {
+    const amountKeys = ['amounts', 'withdrawFee', 'transferFee'];
+    for (const [index, [path, statusKey, sizes, total, statuses]] of cases.entries()) {
       const pages = await Promise.all(
         [0, 1, 2].map((page) => t.get(path, { page, size: 10, userId: '10001' }, token)),
       );
@@ -50,6 +68,12 @@ describe('wallet and finance', () => {
       assert.equal(pages[0]!.data.totalElements, total, path);
       const rows = pages.flatMap((p) => p.data.content);
       assert.deepEqual([...new Set(rows.map((row: any) => row[statusKey]))].sort(), statuses, path);
+      // Whole amounts such as 100, which the app shows as "100.0".
+      assert.ok(
+        rows.some((row: any) => row[amountKeys[index]!] === 100),
+        path,
+      );
+      assert.equal(new Set(rows.map((row: any) => row.id)).size, 25, `${path}: no row twice`);
       const times = rows.map((row: any) => Number(row.createAt ?? row.updateAt));
       assert.deepEqual(
         times,
@@ -90,16 +114,17 @@ describe('wallet and finance', () => {
       t.post('api/sportUserWithdraw/withdraw', { amount, userId, address: null }, auth);
     const balance = await cents('13800000001');
     for (const [name, reply] of [
-      ['trial', exchange(60, '10002', trial.token)],
-      ['below minimum', exchange(49.99)],
+      ['trial', exchange(100, '10002', trial.token)],
+      ['below minimum', exchange(99.99)],
       ['above balance', exchange(balance / 100 + 0.01)],
-      ['another user', exchange(60, '10003')],
+      ['another user', exchange(100, '10003')],
     ] as const) {
       assert.notEqual((await reply).code, 200, name);
     }
-    const done = await exchange(60);
+    assert.equal(await cents('13800000001'), balance);
+    const done = await exchange(100);
     assert.equal(done.code, 200);
-    assert.equal(done.data.sportUserWallet.balanceFee, (balance - 6_000) / 100);
+    assert.equal(done.data.sportUserWallet.balanceFee, (balance - 10_000) / 100);
     assert.equal(done.data.customerServiceList.length, 2);
     const [row] = (
       await t.get(
@@ -108,7 +133,7 @@ describe('wallet and finance', () => {
         token,
       )
     ).data.content;
-    assert.deepEqual([row.status, row.withdrawFee], [41, 60]);
+    assert.deepEqual([row.status, row.withdrawFee], [41, 100]);
   });
 
   it('transfers points to another user name and refuses the rest', async () => {
@@ -142,8 +167,188 @@ describe('wallet and finance', () => {
       )
     ).data.content;
     assert.deepEqual(
-      [row.rid, row.sid, row.transferFee, row.transferStatus],
-      ['13800000003', '10001', 12.34, 61],
+      [row.rid, row.sid, row.transferFee, row.transferStatus, row.statusDisplay],
+      ['13800000003', '10001', 12.34, 61, 'Success'],
+    );
+    // The receiver's history lists it too, titled with the sender.
+    const receiving = await t.signIn('receiver');
+    const [incoming] = (
+      await t.get(
+        'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId',
+        { page: 0, size: 10, userId: '10003' },
+        receiving.token,
+      )
+    ).data.content;
+    assert.deepEqual(
+      [
+        incoming.id,
+        incoming.rid,
+        incoming.sid,
+        incoming.transferFee,
+        incoming.transferStatus,
+        incoming.statusDisplay,
+      ],
+      [row.id, '13800000001', '10001', 12.34, 61, 'Received'],
+    );
+  });
+
+  it('moves a whole balance once, however many requests race for it', async () => {
+    const receiverBefore = await cents('13800000003');
+    const balance = await cents('13800000001');
+    const historyTotal = async (path: string, userId: string, auth: string) =>
+      Number((await t.get(path, { page: 0, size: 10, userId }, auth)).data.totalElements);
+    const TRANSFERS = 'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId';
+    const transfersBefore = await historyTotal(TRANSFERS, '10001', token);
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        t.post(
+          'api/sportUserWalletTransfer/transfer',
+          { transferFee: balance / 100, receiveUsername: '13800000003', sid: '10001' },
+          token,
+        ),
+      ),
+    );
+    assert.equal(replies.filter((reply) => reply.code === 200).length, 1);
+    assert.ok(replies.every((reply) => reply.status === 200 && (reply.code === 200 || reply.msg)));
+    assert.equal(await cents('13800000001'), 0);
+    assert.equal(await cents('13800000003'), receiverBefore + balance);
+    assert.equal(await historyTotal(TRANSFERS, '10001', token), transfersBefore + 1);
+
+    // The receiver now holds it all and exchanges it all, twenty times at once.
+    const receiver = await t.signIn('receiver');
+    const all = await cents('13800000003');
+    const exchanges = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        t.post(
+          'api/sportUserWithdraw/withdraw',
+          { amount: all / 100, userId: '10003', address: null },
+          receiver.token,
+        ),
+      ),
+    );
+    assert.equal(exchanges.filter((reply) => reply.code === 200).length, 1);
+    assert.equal(await cents('13800000003'), 0);
+    assert.equal(
+      await historyTotal('api/sportUserWithdraw/getSportUserWithdrawByUserId', '10003', receiver.token),
+      1,
+    );
+  });
+
+  it('keeps every balance at zero or above in the database itself', () => {
+    const { db } = t.server;
+    assert.throws(
+      () =>
+        db
+          .prepare('UPDATE wallets SET balance_cents = balance_cents - 1 - balance_cents WHERE user_id = ?')
+          .run('10001'),
+      /CHECK constraint failed/,
+    );
+  });
+
+  it("serves the wallet calls for the token's own user only", async () => {
+    const other = await t.signIn('receiver');
+    const theirAccount = await t.post(
+      'api/sportUserThirdPartyWallet/addThirdPartyWallet',
+      { address: 'their-addr', name: 'Theirs', payPassword: '', type: 'EWALLET', userId: '10003' },
+      other.token,
+    );
+    assert.equal(theirAccount.code, 200);
+    const add = (userId: string) => ({ address: 'a', name: 'n', payPassword: '', type: 'EWALLET', userId });
+    const cases: [string, Promise<any>, number, number][] = [
+      ['wallet info of another user', info('10003'), 200, 403],
+      ['wallet info without a token', info('10001', ''), 401, 401],
+      ['wallet info without a user id', t.get('api/sportUserWallet/getUserWalletInfo', {}, token), 200, 403],
+      [
+        'add an account for another user',
+        t.post('api/sportUserThirdPartyWallet/addThirdPartyWallet', add('10003'), token),
+        200,
+        403,
+      ],
+      [
+        'add an account without a token',
+        t.post('api/sportUserThirdPartyWallet/addThirdPartyWallet', add('10001')),
+        401,
+        401,
+      ],
+      [
+        "delete another user's account",
+        t.post(
+          'api/sportUserThirdPartyWallet/deleteThirdPartyWallet',
+          { id: theirAccount.data.id, payPassword: '' },
+          token,
+        ),
+        200,
+        404,
+      ],
+      [
+        'delete without a token',
+        t.post('api/sportUserThirdPartyWallet/deleteThirdPartyWallet', {
+          id: theirAccount.data.id,
+          payPassword: '',
+        }),
+        401,
+        401,
+      ],
+    ];
+    for (const [name, reply, status, code] of cases) {
+      const { status: gotStatus, code: gotCode } = await reply;
+      assert.deepEqual([gotStatus, gotCode], [status, code], name);
+    }
+    assert.equal(
+      (await info('10003', other.token)).data.thirdPartyWallet.length,
+      1,
+      'their account is still there',
+    );
+    // Pay channels name no user: the same list for anyone, signed in or not.
+    const channels = await t.get('api/sportPayChannel/getSportPayChannel');
+    assert.deepEqual(channels.data, (await t.get('api/sportPayChannel/getSportPayChannel', {}, token)).data);
+  });
+
+  it('refuses amounts finer than a cent wherever points move, and moves nothing for them', async () => {
+    const match = SEED_MATCHES.openWithStakes;
+    const calls: [string, string, (amount: number) => Record<string, unknown>][] = [
+      [
+        'stake',
+        'api/sportUserBet/userBet',
+        (amount) => ({
+          amount,
+          betOptionsId: `${match}-o1`,
+          scheduleId: match,
+          userId: '10001',
+          sportType: 'football',
+        }),
+      ],
+      ['top-up', 'api/sportUserRecharge/recharge', (amount) => ({ amount, userId: '10001' })],
+      [
+        'exchange',
+        'api/sportUserWithdraw/withdraw',
+        (amount) => ({ amount, userId: '10001', address: null }),
+      ],
+      [
+        'transfer',
+        'api/sportUserWalletTransfer/transfer',
+        (transferFee) => ({
+          transferFee,
+          receiveUsername: '13800000003',
+          sid: '10001',
+        }),
+      ],
+    ];
+    const before = [await cents('13800000001'), await cents('13800000003')];
+    for (const [name, path, body] of calls) {
+      for (const amount of [0.005, 200.001, 150.125]) {
+        const reply = await t.post(path, body(amount), token);
+        assert.deepEqual([reply.status, reply.code], [200, 422], `${name} ${amount}`);
+      }
+      // Two decimals, as the app sends them, still pass.
+      assert.equal((await t.post(path, body(200.01), token)).code, 200, `${name} 200.01`);
+    }
+    const stakes = 20_001;
+    const exchanged = 20_001;
+    const sent = 20_001;
+    assert.deepEqual(
+      [await cents('13800000001'), await cents('13800000003')],
+      [before[0]! - stakes - exchanged - sent, before[1]! + sent],
     );
   });
 
@@ -158,6 +363,8 @@ describe('wallet and finance', () => {
       );
     assert.notEqual((await add(null)).code, 200);
     assert.notEqual((await add('NOPE')).code, 200);
+    assert.notEqual((await add('')).code, 200);
+    assert.equal((await info('10001')).data.thirdPartyWallet.length, 3, 'nothing added for them');
     const added = await add(channels[0].channelId);
     assert.equal(added.code, 200);
     assert.equal((await info('10001')).data.thirdPartyWallet.length, 4);

@@ -6,11 +6,14 @@ export type Db = Database.Database;
 const TABLES: Record<string, string> = {
   users: `id TEXT PRIMARY KEY, username TEXT NOT NULL UNIQUE, phone TEXT, country_code TEXT, email TEXT,
     nick_name TEXT, password_hash TEXT, created_at INTEGER NOT NULL`,
-  third_party_uids: `user_id TEXT NOT NULL, uid_hash TEXT NOT NULL`,
+  // One uid per account: only registration binds one.
+  third_party_uids: `user_id TEXT PRIMARY KEY, uid_hash TEXT NOT NULL`,
   tokens: `token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL`,
   register_challenges: `key_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, identity TEXT NOT NULL,
     expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0`,
-  wallets: `user_id TEXT PRIMARY KEY, id TEXT NOT NULL, balance_cents INTEGER NOT NULL, bet_win_cents INTEGER NOT NULL,
+  // A balance never goes below zero, whatever a bug or a race may try.
+  wallets: `user_id TEXT PRIMARY KEY, id TEXT NOT NULL,
+    balance_cents INTEGER NOT NULL CHECK (balance_cents >= 0), bet_win_cents INTEGER NOT NULL,
     income_cents INTEGER NOT NULL, outcome_cents INTEGER NOT NULL, status INTEGER NOT NULL,
     created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL`,
   wallet_accounts: `n INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, name TEXT NOT NULL,
@@ -65,6 +68,9 @@ const INDEXES = [
   'CREATE INDEX tokens_user ON tokens (user_id)',
 ];
 
+/** Raised whenever a table changes: a database file made by another version is seeded afresh. */
+const SCHEMA_VERSION = 2;
+
 export function openDatabase(file: string): Db {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
@@ -77,10 +83,13 @@ export function recreateSchema(db: Db): void {
     for (const name of Object.keys(TABLES)) db.exec(`DROP TABLE IF EXISTS ${name}`);
     for (const [name, columns] of Object.entries(TABLES)) db.exec(`CREATE TABLE ${name} (${columns})`);
     for (const index of INDEXES) db.exec(index);
+    db.pragma(`user_version = ${SCHEMA_VERSION}`);
   })();
 }
 
-export function isEmpty(db: Db): boolean {
+/** True for a new or empty database, and for one whose tables an older version made. */
+export function needsSeed(db: Db): boolean {
+  if (db.pragma('user_version', { simple: true }) !== SCHEMA_VERSION) return true;
   const exists = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'users'").get();
   return !exists || (db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n === 0;
 }

@@ -4,7 +4,8 @@ import { DEMO_USERS } from './seed_users';
 import type { Db } from './schema';
 
 // Pay channels, preset amounts, the texts of the pay information, the demo user's external accounts and
-// the finance histories (newest first: 25 top-ups, 12 exchanges, 7 transfers).
+// the finance histories: 25 rows each of top-ups, exchanges and transfers (pages of 10, 10 and 5, newest
+// first, every status). The transfer history counts the demo user's 21 sent and 4 received transfers.
 
 export const PAY_CHANNELS: [channelId: string, name: string, protocol: string, addInfo: string][] = [
   ['USDT-TRC20', 'USDT', 'TRC20', 'An address on the Tron network'],
@@ -15,7 +16,7 @@ export const PAY_CHANNELS: [channelId: string, name: string, protocol: string, a
 const PRESETS: Record<string, number[]> = {
   bet: [20, 50, 100, 200, 500],
   recharge: [100, 200, 500, 1000],
-  withdraw: [50, 100, 200, 500],
+  withdraw: [100, 200, 500, 1000],
 };
 
 const PAY_INFO: [
@@ -41,9 +42,9 @@ const PAY_INFO: [
   [
     'withdraw',
     '',
-    5_000,
+    10_000,
     'Exchanges are processed within 24 hours.',
-    'The smallest exchange is 50 points.',
+    'The smallest exchange is 100 points.',
     '',
     '',
   ],
@@ -70,6 +71,8 @@ const TRANSFER_CYCLE = [
   TRANSFER_STATUS.pending,
 ];
 const AMOUNTS = [10_000, 20_000, 50_000, 100_000, 15_050];
+export const HISTORY_ROWS = 25;
+const RECEIVED_TRANSFERS = 4;
 
 export function seedFinance(db: Db, now: number): void {
   const channel = db.prepare(
@@ -110,7 +113,7 @@ export function seedFinance(db: Db, now: number): void {
   const withdraw = db.prepare(
     'INSERT INTO withdraws (user_id, amount_cents, status, address, created_at, updated_at) VALUES (?, ?, ?, NULL, ?, ?)',
   );
-  for (let i = 11; i >= 0; i--) {
+  for (let i = HISTORY_ROWS - 1; i >= 0; i--) {
     const at = hoursAgo(7 + i * 29);
     withdraw.run(
       demo,
@@ -124,16 +127,14 @@ export function seedFinance(db: Db, now: number): void {
     `INSERT INTO transfers (sender_id, receiver_id, receiver_username, amount_cents, status, updated_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const receivers = [DEMO_USERS.receiver, DEMO_USERS.receiver, DEMO_USERS.email];
-  for (let i = 6; i >= 0; i--) {
-    const to = receivers[i % receivers.length]!;
-    transfer.run(
-      demo,
-      to.id,
-      to.username,
-      AMOUNTS[(i + 1) % AMOUNTS.length]! / 10,
-      TRANSFER_CYCLE[i % TRANSFER_CYCLE.length],
-      hoursAgo(9 + i * 41),
-    );
+  const others = [DEMO_USERS.receiver, DEMO_USERS.receiver, DEMO_USERS.email];
+  // Every sixth row, from the newest on, is one the demo user received (always a successful transfer).
+  for (let i = HISTORY_ROWS - 1; i >= 0; i--) {
+    const other = others[i % others.length]!;
+    const received = i % 6 === 1 && i < 6 * RECEIVED_TRANSFERS;
+    const amount = AMOUNTS[(i + 1) % AMOUNTS.length]! / 10;
+    const at = hoursAgo(9 + i * 41);
+    if (received) transfer.run(other.id, demo, DEMO_USERS.demo.username, amount, TRANSFER_STATUS.success, at);
+    else transfer.run(demo, other.id, other.username, amount, TRANSFER_CYCLE[i % TRANSFER_CYCLE.length], at);
   }
 }

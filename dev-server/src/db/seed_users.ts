@@ -4,11 +4,13 @@ import { createWallet, WALLET_STATUS } from '../domain/wallets';
 import type { Db } from './schema';
 
 export interface SeedSecrets {
-  passwords: { demo: string; trial: string; receiver: string; email: string; identity: string };
+  /** The later demo users fall back to the demo user's password. */
+  passwords: Record<Exclude<DemoRole, 'small' | 'phone'>, string> &
+    Partial<Record<'small' | 'phone', string>>;
   identityUid: string;
 }
 
-export type DemoRole = keyof SeedSecrets['passwords'];
+export type DemoRole = 'demo' | 'trial' | 'receiver' | 'email' | 'identity' | 'small' | 'phone';
 
 interface DemoUser {
   id: string;
@@ -79,6 +81,30 @@ export const DEMO_USERS: Record<DemoRole, DemoUser> = {
     balanceCents: 20_000,
     betWinCents: 0,
   },
+  // A balance with cents in it, for the wallet page's count-up to "12.35".
+  small: {
+    id: '10006',
+    username: '13800000006',
+    phone: '13800000006',
+    countryCode: '86',
+    email: null,
+    nickName: 'Small Balance',
+    walletStatus: WALLET_STATUS.normal,
+    balanceCents: 1_235,
+    betWinCents: 0,
+  },
+  // A registered phone for the SMS page's "Account already exists" (a number of the fictional UK range).
+  phone: {
+    id: '10007',
+    username: '7700900001',
+    phone: '7700900001',
+    countryCode: '44',
+    email: null,
+    nickName: 'Phone Player',
+    walletStatus: WALLET_STATUS.normal,
+    balanceCents: 30_000,
+    betWinCents: 0,
+  },
 };
 
 // Reseeding is frequent in tests; scrypt is deliberately slow, so each secret is hashed once per process.
@@ -104,7 +130,7 @@ export function seedUsers(db: Db, secrets: SeedSecrets, now: number): void {
         countryCode: user.countryCode,
         email: user.email,
         nickName: user.nickName,
-        passwordHash: cachedHash(role, secrets.passwords[role]),
+        passwordHash: cachedHash(role, secrets.passwords[role] ?? secrets.passwords.demo),
       },
       now - 90 * 86_400,
     );
@@ -112,5 +138,5 @@ export function seedUsers(db: Db, secrets: SeedSecrets, now: number): void {
     db.prepare('UPDATE wallets SET bet_win_cents = ? WHERE user_id = ?').run(user.betWinCents, user.id);
   }
   const uid = secrets.identityUid;
-  addKnownUid(db, DEMO_USERS.identity.id, uid, cachedHash('uid', uid));
+  addKnownUid(db, DEMO_USERS.identity.id, cachedHash('uid', uid));
 }

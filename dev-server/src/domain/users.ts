@@ -1,4 +1,4 @@
-import { hashSecret, verifySecret } from '../crypto';
+import { hashSecret } from '../crypto';
 import type { Db } from '../db/schema';
 
 export interface UserRow {
@@ -72,25 +72,27 @@ export function insertUser(db: Db, user: NewUser, now: number): string {
   return id;
 }
 
-export function addKnownUid(db: Db, userId: string, uid: string, uidHash = hashSecret(uid)): void {
-  if (!hasKnownUid(db, userId, uid)) {
-    db.prepare('INSERT INTO third_party_uids (user_id, uid_hash) VALUES (?, ?)').run(userId, uidHash);
-  }
+/**
+ * Binds a third-party uid to an account: only registration does this, so an account has at most one
+ * (the table holds one row per user), and a sign-in checks exactly one hash.
+ */
+export function addKnownUid(db: Db, userId: string, uidHash: string): void {
+  db.prepare('INSERT INTO third_party_uids (user_id, uid_hash) VALUES (?, ?)').run(userId, uidHash);
 }
 
-export function hasKnownUid(db: Db, userId: string, uid: string): boolean {
-  const rows = db.prepare('SELECT uid_hash FROM third_party_uids WHERE user_id = ?').all(userId) as {
-    uid_hash: string;
-  }[];
-  return rows.some((row) => verifySecret(uid, row.uid_hash));
+export function knownUidHash(db: Db, userId: string): string | undefined {
+  const row = db.prepare('SELECT uid_hash FROM third_party_uids WHERE user_id = ?').get(userId) as
+    { uid_hash: string } | undefined;
+  return row?.uid_hash;
 }
 
-export function passwordMatches(user: UserRow, password: string): boolean {
-  return user.password_hash !== null && verifySecret(password, user.password_hash);
-}
-
+/** Blocking form for the test control; requests store a hash made with `hashSecretAsync`. */
 export function setPassword(db: Db, userId: string, password: string): void {
-  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hashSecret(password), userId);
+  setPasswordHash(db, userId, hashSecret(password));
+}
+
+export function setPasswordHash(db: Db, userId: string, hash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, userId);
 }
 
 const USER_TABLES: [table: string, column: string][] = [

@@ -60,6 +60,21 @@ export function changeWallet(
 }
 
 /**
+ * Takes `cents` from the balance (and adds them to the outcome) only when the balance covers them, in one
+ * statement: the check and the change cannot be split by another request. False when it does not.
+ */
+export function debit(db: Db, userId: string, cents: number, now: number): boolean {
+  return (
+    db
+      .prepare(
+        `UPDATE wallets SET balance_cents = balance_cents - ?, outcome_cents = outcome_cents + ?, updated_at = ?
+         WHERE user_id = ? AND balance_cents >= ?`,
+      )
+      .run(cents, cents, now, userId, cents).changes === 1
+  );
+}
+
+/**
  * The wallet in the shape of the app's wallet records. `integerFields` gives the variant of the top-up and
  * exchange results, where `betWin` and `walletOutcome` are integers.
  */

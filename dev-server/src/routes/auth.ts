@@ -1,4 +1,4 @@
-import { decryptAesEcb, digest, hashSecret, randomChallenge } from '../crypto';
+import { decryptAesEcb, digest, dummyHash, hashSecretAsync, randomChallenge, verifySecret } from '../crypto';
 import { issueToken, deleteTokens } from '../domain/tokens';
 import {
   addKnownUid,
@@ -6,10 +6,9 @@ import {
   findUserById,
   findUserByIdentity,
   findUserByLogin,
-  hasKnownUid,
   insertUser,
-  passwordMatches,
-  setPassword,
+  knownUidHash,
+  setPasswordHash,
   userJson,
   type UserRow,
 } from '../domain/users';
@@ -22,6 +21,7 @@ import { post, type Call, type RouteDef } from './route';
 
 const CHALLENGE_TTL_SECONDS = 300;
 const BAD_CREDENTIALS = 'Incorrect user name or password';
+const IDENTITY_REFUSED = 'The sign-in could not be verified, please try again';
 
 function signedIn(call: Call, user: UserRow) {
   return {
@@ -38,7 +38,16 @@ function checkNewPassword(password: string): void {
 
 const blankToNull = (value: string | null | undefined): string | null => (value ? value : null);
 
-function loginApp(call: Call) {
+/**
+ * Checks `secret` against a stored hash; without one (no user, no password, no uid, or nothing decrypted)
+ * it checks against a hash nothing matches, so every outcome costs one scrypt run.
+ */
+async function matches(secret: string | undefined, stored: string | null | undefined): Promise<boolean> {
+  const ok = await verifySecret(secret ?? '', stored ?? dummyHash());
+  return ok && secret !== undefined && !!stored;
+}
+
+async function loginApp(call: Call) {
   const body = asObject(call.body);
   const encoded = optionalText(body, 'password');
   // The profile page sends its edits here without a password: refused, nothing changes.
@@ -46,12 +55,14 @@ function loginApp(call: Call) {
   const username = requireText(body, 'username');
   const plain = call.state.decrypter.decrypt(encoded);
   const user = findUserByLogin(call.state.db, username);
-  const matchedPassword = plain !== undefined && user !== undefined && passwordMatches(user, plain);
+  // The same two checks whatever was wrong: an unknown user, a bad encryption and a wrong password take
+  // one time. Identity accounts sign in silently with their uid as the password.
+  const [matchedPassword, matchedUid] = await Promise.all([
+    matches(plain, user?.password_hash),
+    matches(plain, user && knownUidHash(call.state.db, user.id)),
+  ]);
   call.state.lastLoginCheck = { username, decrypted: plain !== undefined, matchedPassword, at: call.now };
-  // Identity accounts sign in silently with their uid as the password.
-  if (!user || plain === undefined || !(matchedPassword || hasKnownUid(call.state.db, user.id, plain))) {
-    throw refuse(CODE.refused, BAD_CREDENTIALS);
-  }
+  if (!user || !(matchedPassword || matchedUid)) throw refuse(CODE.refused, BAD_CREDENTIALS);
   return signedIn(call, user);
 }
 
@@ -68,7 +79,7 @@ function isUserRegister(call: Call) {
   return { id: user?.id ?? '', register: user !== undefined, token };
 }
 
-function createAccount(call: Call, passwordField: 'password' | 'thirdPassword') {
+async function createAccount(call: Call, passwordField: 'password' | 'thirdPassword') {
   const body = asObject(call.body);
   const email = blankToNull(optionalText(body, 'email'));
   const phone = blankToNull(optionalText(body, 'phone'));
@@ -82,26 +93,30 @@ function createAccount(call: Call, passwordField: 'password' | 'thirdPassword') 
   if (password !== null) checkNewPassword(password);
   const db = call.state.db;
   if (findUserByIdentity(db, email, phone)) throw refuse(CODE.conflict, 'Account already exists');
+  const [passwordHash, uidHash] = await Promise.all([
+    password === null ? null : hashSecretAsync(password),
+    uid === null ? null : hashSecretAsync(uid),
+  ]);
   return db.transaction(() => {
+    // Checked again: another registration of the same identity may have finished while this one hashed.
+    if (findUserByIdentity(db, email, phone)) throw refuse(CODE.conflict, 'Account already exists');
     const id = insertUser(
       db,
-      {
-        username: (phone ?? email)!,
-        phone,
-        countryCode,
-        email,
-        nickName: null,
-        passwordHash: password === null ? null : hashSecret(password),
-      },
+      { username: (phone ?? email)!, phone, countryCode, email, nickName: null, passwordHash },
       call.now,
     );
-    if (uid) addKnownUid(db, id, uid);
+    // The only place a uid is bound to an account.
+    if (uidHash) addKnownUid(db, id, uidHash);
     createWallet(db, id, WALLET_STATUS.trial, TRIAL_START_CENTS, call.now);
     return id;
   })();
 }
 
-function refreshUserLogin(call: Call) {
+/**
+ * Signs in an account with a uid it already knows. The proof shows only that the caller holds the uid and
+ * the challenge it was just given; it binds nothing new (see the README on what this protocol cannot prove).
+ */
+async function refreshUserLogin(call: Call) {
   const body = asObject(call.body);
   const id = requireText(body, 'id');
   const uid = requireText(body, 'thirdPartUid');
@@ -111,28 +126,30 @@ function refreshUserLogin(call: Call) {
   const challenge = db
     .prepare('SELECT user_id, expires_at, used FROM register_challenges WHERE key_hash = ?')
     .get(digest(token)) as { user_id: string; expires_at: number; used: number } | undefined;
-  if (!challenge || challenge.used || challenge.expires_at <= call.now || challenge.user_id !== id) {
-    throw refuse(CODE.refused, 'The sign-in has expired, please try again');
+  if (challenge) {
+    // One use only, whatever the outcome.
+    db.prepare('UPDATE register_challenges SET used = 1 WHERE key_hash = ?').run(digest(token));
   }
-  // One use only, whatever the outcome.
-  db.prepare('UPDATE register_challenges SET used = 1 WHERE key_hash = ?').run(digest(token));
-  const user = findUserById(db, id);
-  if (!user || decryptAesEcb(proof, token) !== uid)
-    throw refuse(CODE.refused, 'The sign-in could not be verified');
-  addKnownUid(db, user.id, uid);
+  const live = !!challenge && !challenge.used && challenge.expires_at > call.now && challenge.user_id === id;
+  const user = live ? findUserById(db, id) : undefined;
+  const proven = !!user && decryptAesEcb(proof, token) === uid;
+  // One uid check in every case, so a refusal tells nothing by its time.
+  const known = await matches(proven ? uid : undefined, user && knownUidHash(db, user.id));
+  if (!user || !proven || !known) throw refuse(CODE.refused, IDENTITY_REFUSED);
   return signedIn(call, user);
 }
 
-function updatePass(call: Call) {
+async function updatePass(call: Call) {
   const body = asObject(call.body);
   const userId = call.requireSelf(optionalText(body, 'id'));
   const oldPass = call.state.decrypter.decrypt(requireText(body, 'oldPass'));
   const newPass = call.state.decrypter.decrypt(requireText(body, 'newPass'));
   if (oldPass === undefined || newPass === undefined) throw badRequest('The passwords could not be read');
   const user = findUserById(call.state.db, userId)!;
-  if (!passwordMatches(user, oldPass)) throw refuse(CODE.refused, 'The old password is not correct');
+  if (!(await matches(oldPass, user.password_hash)))
+    throw refuse(CODE.refused, 'The old password is not correct');
   checkNewPassword(newPass);
-  setPassword(call.state.db, userId, newPass);
+  setPasswordHash(call.state.db, userId, await hashSecretAsync(newPass));
   return null;
 }
 

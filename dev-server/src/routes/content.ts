@@ -81,15 +81,17 @@ function registerPush(call: Call) {
   const body = asObject(call.body);
   const token = optionalText(body, 'token') ?? '';
   const named = optionalText(body, 'userId') ?? '';
-  // A user id is recorded only when the request's own token proves it.
-  const userId = named && call.tokenUser() === named ? named : '';
-  call.state.db
-    .prepare(
-      `INSERT INTO push_registrations (token, user_id, lang, country, updated_at) VALUES (?, ?, ?, ?, ?)
+  const { db } = call.state;
+  const bound = db.prepare('SELECT user_id FROM push_registrations WHERE token = ?').get(token) as
+    { user_id: string } | undefined;
+  // A device is bound to a user only when the request's own token proves that user; anything else (no
+  // token, another user's id, or none) leaves the binding as it was.
+  const userId = named && call.tokenUser() === named ? named : (bound?.user_id ?? '');
+  db.prepare(
+    `INSERT INTO push_registrations (token, user_id, lang, country, updated_at) VALUES (?, ?, ?, ?, ?)
        ON CONFLICT (token) DO UPDATE SET user_id = excluded.user_id, lang = excluded.lang,
          country = excluded.country, updated_at = excluded.updated_at`,
-    )
-    .run(token, userId, optionalText(body, 'lang') ?? null, optionalText(body, 'country') ?? null, call.now);
+  ).run(token, userId, optionalText(body, 'lang') ?? null, optionalText(body, 'country') ?? null, call.now);
   return null;
 }
 

@@ -1,7 +1,8 @@
-import { rowId, rowNumber, toCents } from '../db/ids';
+import { rowId, rowNumber } from '../db/ids';
 import { findMatch, isOpen, optionsOf, STAKE_STATUS, type MatchRow } from '../domain/matches';
+import { amountCents } from '../domain/money';
 import { sweepMatches } from '../domain/settlement';
-import { changeWallet, walletJson, walletOf } from '../domain/wallets';
+import { changeWallet, debit, walletJson, walletOf } from '../domain/wallets';
 import { CODE, refuse } from '../envelope';
 import {
   asObject,
@@ -113,7 +114,7 @@ function stakesPage(call: Call, filter: 'status' | 'match') {
 function placeStake(call: Call) {
   const body = asObject(call.body);
   const userId = call.requireSelf(optionalText(body, 'userId'));
-  const amount = requireNumber(body, 'amount');
+  const cents = amountCents(requireNumber(body, 'amount'));
   const optionId = requireText(body, 'betOptionsId');
   const match = requireMatch(call, requireText(body, 'scheduleId'));
   optionalText(body, 'sportType');
@@ -122,19 +123,19 @@ function placeStake(call: Call) {
   if (!option) throw refuse(CODE.badRequest, 'This option does not belong to the match');
   if (!isOpen(match, call.now) || option.odds <= 0)
     throw refuse(CODE.refused, 'This match is not open for staking');
-  const cents = toCents(amount);
   const minimum = minimumCents(db, 'bet');
   if (cents < minimum) throw refuse(CODE.refused, `The minimum stake is ${minimum / 100} points`);
   // Trial wallets may stake their trial points.
-  if (cents > walletOf(db, userId).balance_cents) throw refuse(CODE.refused, 'Your balance is not enough');
-  return db.transaction(() => {
-    db.prepare(
-      `INSERT INTO stakes (user_id, schedule_id, option_id, bet_fee_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)`,
-    ).run(userId, match.id, option.id, cents, STAKE_STATUS.inPlay, call.now);
-    changeWallet(db, userId, call.now, { balance: -cents, outcome: cents });
-    const { betWin: _betWin, ...wallet } = walletJson(walletOf(db, userId));
-    return wallet;
-  })();
+  return db
+    .transaction(() => {
+      if (!debit(db, userId, cents, call.now)) throw refuse(CODE.refused, 'Your balance is not enough');
+      db.prepare(
+        `INSERT INTO stakes (user_id, schedule_id, option_id, bet_fee_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)`,
+      ).run(userId, match.id, option.id, cents, STAKE_STATUS.inPlay, call.now);
+      const { betWin: _betWin, ...wallet } = walletJson(walletOf(db, userId));
+      return wallet;
+    })
+    .immediate();
 }
 
 function withdrawStake(call: Call) {

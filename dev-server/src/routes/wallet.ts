@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { rowId, rowNumber, toCents, toPoints } from '../db/ids';
+import { rowId, rowNumber, toPoints } from '../db/ids';
 import {
   RECHARGE_STATUS,
   RECHARGE_STATUS_DISPLAY,
@@ -8,8 +8,9 @@ import {
   WITHDRAW_STATUS,
   WITHDRAW_STATUS_DISPLAY,
 } from '../domain/finance';
+import { amountCents } from '../domain/money';
 import { userByUsername } from '../domain/users';
-import { changeWallet, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
+import { changeWallet, debit, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
 import { badRequest, CODE, refuse } from '../envelope';
 import { asObject, optionalText, requireNumber, requireText } from '../request_values';
 import { contacts } from './content';
@@ -18,16 +19,10 @@ import { minimumCents, payTexts } from './pay_info';
 import { get, post, type Call, type RouteDef } from './route';
 import { accountsOf, payChannels } from './wallet_json';
 
-const MAX_AMOUNT_CENTS = 100_000_000;
 const TRIAL_REFUSAL = 'Trial points cannot be exchanged or transferred';
-
-/** A positive amount in whole cents; the app rounds to two decimals, so anything finer is rounded here too. */
-function amountCents(value: number): number {
-  const cents = toCents(value);
-  if (cents <= 0) throw refuse(CODE.refused, 'The amount must be greater than 0');
-  if (cents > MAX_AMOUNT_CENTS) throw refuse(CODE.refused, 'The amount is too large');
-  return cents;
-}
+const NOT_ENOUGH = 'Your balance is not enough';
+/** Shown on the receiver's side of a transfer. */
+const RECEIVED = 'Received';
 
 function history(call: Call, table: 'recharges' | 'withdraws', userId: string) {
   const { size, offset } = readPage(call);
@@ -71,26 +66,36 @@ function exchanges(call: Call) {
   return paged(content, total);
 }
 
-/** Outgoing transfers only; `rid` names the receiver (the row's title), `sid` the sender. */
+/**
+ * Both directions: what the user sent (any status) and what reached them (successful transfers only). The
+ * row title `rid` is the other party's user name; received rows say "Received". `sid` is the sender.
+ */
 function transfers(call: Call) {
   const userId = call.requireSelf(call.q('userId'));
   const { size, offset } = readPage(call);
   const { db } = call.state;
+  const where = 'WHERE t.sender_id = ? OR (t.receiver_id = ? AND t.status = ?)';
+  const params = [userId, userId, TRANSFER_STATUS.success];
   const rows = db
-    .prepare('SELECT * FROM transfers WHERE sender_id = ? ORDER BY updated_at DESC, n DESC LIMIT ? OFFSET ?')
-    .all(userId, size, offset) as Record<string, number | string>[];
-  const total = (
-    db.prepare('SELECT COUNT(*) AS n FROM transfers WHERE sender_id = ?').get(userId) as { n: number }
-  ).n;
-  const content = rows.map((row) => ({
-    id: rowId('T', Number(row.n)),
-    rid: row.receiver_username,
-    sid: row.sender_id,
-    transferFee: toPoints(Number(row.amount_cents)),
-    transferStatus: row.status,
-    updateAt: String(row.updated_at),
-    statusDisplay: TRANSFER_STATUS_DISPLAY[Number(row.status)] ?? '',
-  }));
+    .prepare(
+      `SELECT t.*, s.username AS sender_username FROM transfers t JOIN users s ON s.id = t.sender_id
+       ${where} ORDER BY t.updated_at DESC, t.n DESC LIMIT ? OFFSET ?`,
+    )
+    .all(...params, size, offset) as Record<string, number | string>[];
+  const total = (db.prepare(`SELECT COUNT(*) AS n FROM transfers t ${where}`).get(...params) as { n: number })
+    .n;
+  const content = rows.map((row) => {
+    const sent = row.sender_id === userId;
+    return {
+      id: rowId('T', Number(row.n)),
+      rid: sent ? row.receiver_username : row.sender_username,
+      sid: row.sender_id,
+      transferFee: toPoints(Number(row.amount_cents)),
+      transferStatus: row.status,
+      updateAt: String(row.updated_at),
+      statusDisplay: sent ? (TRANSFER_STATUS_DISPLAY[Number(row.status)] ?? '') : RECEIVED,
+    };
+  });
   return paged(content, total);
 }
 
@@ -132,19 +137,20 @@ function exchange(call: Call) {
   // The app always sends the key, with null.
   const address = optionalText(body, 'address') ?? null;
   const { db } = call.state;
-  const wallet = walletOf(db, userId);
-  if (wallet.status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
   const minimum = minimumCents(db, 'withdraw');
   if (cents < minimum) throw refuse(CODE.refused, `The smallest exchange is ${toPoints(minimum)} points`);
-  if (cents > wallet.balance_cents) throw refuse(CODE.refused, 'Your balance is not enough');
-  const id = db.transaction(() => {
-    changeWallet(db, userId, call.now, { balance: -cents, outcome: cents });
-    return db
-      .prepare(
-        'INSERT INTO withdraws (user_id, amount_cents, status, address, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(userId, cents, WITHDRAW_STATUS.processing, address, call.now, call.now).lastInsertRowid;
-  })();
+  // Checks and changes in one write transaction: a parallel request waits for it and sees its result.
+  const id = db
+    .transaction(() => {
+      if (walletOf(db, userId).status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
+      if (!debit(db, userId, cents, call.now)) throw refuse(CODE.refused, NOT_ENOUGH);
+      return db
+        .prepare(
+          'INSERT INTO withdraws (user_id, amount_cents, status, address, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+        )
+        .run(userId, cents, WITHDRAW_STATUS.processing, address, call.now, call.now).lastInsertRowid;
+    })
+    .immediate();
   return {
     customerServiceList: contacts(db, 'CUSTOM_SERVICE_WITHDRAW'),
     sportUserWallet: walletJson(walletOf(db, userId), true),
@@ -158,19 +164,17 @@ function transfer(call: Call) {
   const cents = amountCents(requireNumber(body, 'transferFee'));
   const receiverName = requireText(body, 'receiveUsername').trim();
   const { db } = call.state;
-  const wallet = walletOf(db, senderId);
-  if (wallet.status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
-  if (cents > wallet.balance_cents) throw refuse(CODE.refused, 'Your balance is not enough');
-  const receiver = userByUsername(db, receiverName);
-  if (!receiver) throw refuse(CODE.notFound, 'No account has this user name');
-  if (receiver.id === senderId) throw refuse(CODE.refused, 'You cannot transfer points to yourself');
   db.transaction(() => {
-    changeWallet(db, senderId, call.now, { balance: -cents, outcome: cents });
+    if (walletOf(db, senderId).status === WALLET_STATUS.trial) throw refuse(CODE.refused, TRIAL_REFUSAL);
+    const receiver = userByUsername(db, receiverName);
+    if (!receiver) throw refuse(CODE.notFound, 'No account has this user name');
+    if (receiver.id === senderId) throw refuse(CODE.refused, 'You cannot transfer points to yourself');
+    if (!debit(db, senderId, cents, call.now)) throw refuse(CODE.refused, NOT_ENOUGH);
     changeWallet(db, receiver.id, call.now, { balance: cents, income: cents });
     db.prepare(
       'INSERT INTO transfers (sender_id, receiver_id, receiver_username, amount_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(senderId, receiver.id, receiver.username, cents, TRANSFER_STATUS.success, call.now);
-  })();
+  }).immediate();
   // The app reads only code and msg; data stays null (never a text or number).
   return null;
 }
