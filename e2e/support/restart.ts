@@ -1,0 +1,10 @@
+import type { Stack } from '../harness';
+
+/**
+ * Leaves the app, then reseeds the stand-in (data, request log, faults): the next load starts from the seed,
+ * and nothing the page before sent late lands in the fresh log.
+ */
+export async function restart(stack: Stack): Promise<void> {
+  await stack.page.goto('about:blank');
+  await stack.control('reset');
+}
