@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
-import { FIXED_NOW, startStack, type Stack } from './harness';
+import { FIXED_NOW, type Stack } from './harness';
 import { API } from './support/api';
 import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
 import { dayStart } from './support/days';
-import { skipFirstStart } from './support/first_start';
-import { openHome } from './support/home';
+import { startReturning } from './support/first_start';
 import { openSoccer, pickStake } from './support/matches';
 import { loggedSince, logMark } from './support/request_log';
-import { signInFromMenu } from './support/sign_in';
+import { restartOnHome } from './support/restart';
+import { demoPassword, signInFromMenu } from './support/sign_in';
 import { until } from './support/wait';
 
 const MATCH = SEED_MATCHES.openFootball;
@@ -20,18 +20,16 @@ describe('the bet road, signed in on the list of today', () => {
   const demo = DEMO_USERS.demo;
 
   before(async () => {
-    stack = await startStack();
+    stack = await startReturning();
     // A clock the test can stop and step, so the 5 s refresh is counted tick by tick; it runs freely otherwise.
     await installClock(stack);
-    await skipFirstStart(stack.page);
   });
   after(() => stack?.close());
 
   // Signed in, "Soccer" opened on today with the clock stopped: the list's first request is the only one.
   beforeEach(async () => {
-    await stack.control('reset');
-    await openHome(stack);
-    await signInFromMenu(stack.page, demo.username, stack.server.state.secrets.passwords.demo);
+    await restartOnHome(stack);
+    await signInFromMenu(stack.page, demo.username, demoPassword(stack));
     await stack.control('clearRequests');
     await byId('sport_type_item_0').getByText('Soccer').click();
     await byId('match_page').waitFor();
@@ -47,7 +45,8 @@ describe('the bet road, signed in on the list of today', () => {
   const byId = (id: string | RegExp) => stack.page.getByTestId(id);
   const listGets = async () => (await stack.requestLog({ path: API.matchList, method: 'GET' })).length;
   const stakeRows = () => byId(/^user_bet_match_item_\d+$/).count();
-  const balance = async () => (await stack.control('wallet', { username: demo.username })).balanceCents as number;
+  const balance = async () =>
+    (await stack.control('wallet', { username: demo.username })).balanceCents as number;
 
   /** From the list, the staking page of the match, its offer shown. */
   async function openMatch() {
@@ -128,7 +127,13 @@ describe('the bet road, signed in on the list of today', () => {
       [
         [
           'POST',
-          { amount: 50, betOptionsId: `${MATCH}-o1`, scheduleId: MATCH, userId: demo.id, sportType: 'football' },
+          {
+            amount: 50,
+            betOptionsId: `${MATCH}-o1`,
+            scheduleId: MATCH,
+            userId: demo.id,
+            sportType: 'football',
+          },
           200,
         ],
       ],
@@ -184,7 +189,10 @@ describe('the bet road, signed in on the list of today', () => {
       [['GET', 200]],
     );
     // The offer is asked for again, for this match, with the stakes left on it.
-    assert.equal((await stack.requestLog({ path: API.stakingOffer, method: 'GET' })).at(-1)!.query.scheduleId, MATCH);
+    assert.equal(
+      (await stack.requestLog({ path: API.stakingOffer, method: 'GET' })).at(-1)!.query.scheduleId,
+      MATCH,
+    );
     assert.equal(await balance(), balanceBefore);
   });
 });
@@ -192,9 +200,8 @@ describe('the bet road, signed in on the list of today', () => {
 describe('the list of a day, signed out', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
+    stack = await startReturning();
     await installClock(stack);
-    await skipFirstStart(stack.page);
   });
   after(() => stack?.close());
   afterEach(() => resumeClock(stack));
@@ -209,8 +216,7 @@ describe('the list of a day, signed out', () => {
 
   /** "Soccer", then tomorrow's tab, a day of exactly ten matches, once its first request is logged. */
   async function openTomorrow() {
-    await stack.control('reset');
-    await openHome(stack);
+    await restartOnHome(stack);
     await openSoccer(stack.page);
     await byId('match_list_7_rows').waitFor();
     await byId('match_day_tab_8').click();

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
+import type { Stack } from './harness';
 import { API } from './support/api';
-import { skipFirstStart } from './support/first_start';
-import { openHome, passPopWindows } from './support/home';
+import { startReturning } from './support/first_start';
+import { passPopWindows } from './support/home';
 import { loggedSince, logMark } from './support/request_log';
-import { restart } from './support/restart';
-import { signIn } from './support/sign_in';
+import { restartOnHome } from './support/restart';
+import { demoPassword, signIn } from './support/sign_in';
 import { until } from './support/wait';
 
 // The demo user's seeded stakes: 25 in all, newest first.
@@ -26,19 +26,17 @@ describe('bet history and settings of the demo user', () => {
   const rows = (list: string) => stack.page.locator(`[data-testid^="${list}_row_"]`);
 
   before(async () => {
-    stack = await startStack();
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
   });
   after(() => stack?.close());
 
   // Signed in from the settings tab's "Go Login", on the fresh home it opens, whose history is not loaded yet.
   beforeEach(async () => {
-    await restart(stack);
-    await openHome(stack);
+    await restartOnHome(stack);
     await byId('home_tab_2').click();
     await byId('setting_name_line').getByText('Go Login').waitFor();
     await byId('setting_name_line').click();
-    await signIn(stack.page, demo.username, stack.server.state.secrets.passwords.demo);
+    await signIn(stack.page, demo.username, demoPassword(stack));
     await byId('route:/home').waitFor();
     await stack.page.waitForLoadState('networkidle');
   });

@@ -5,11 +5,11 @@ import { DEMO_USERS } from '../dev-server/src/db/seed';
 import { startStack, type Stack } from './harness';
 import { API } from './support/api';
 import { tapOutside } from './support/dialogs';
-import { passGuide, skipFirstStart } from './support/first_start';
+import { passGuide, startReturning } from './support/first_start';
 import { openHome, passPopWindows } from './support/home';
 import { loggedSince, logMark } from './support/request_log';
 import { restart } from './support/restart';
-import { fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
+import { demoPassword, fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
 import { until } from './support/wait';
 
 describe('home on a fresh profile', () => {
@@ -75,13 +75,10 @@ describe('home on a fresh profile', () => {
 describe('home of a returning user', () => {
   let stack: Stack;
   const demo = DEMO_USERS.demo;
-  let demoPassword: string;
 
   before(async () => {
-    stack = await startStack();
-    demoPassword = stack.server.state.secrets.passwords.demo;
-    await skipFirstStart(stack.context);
-    await stack.context.addInitScript(() => {
+    stack = await startReturning();
+    await stack.page.addInitScript(() => {
       try {
         // A test puts a message here to play it as the one that launched the app on the next load.
         const launch = sessionStorage.getItem('e2e:launchPush');
@@ -129,7 +126,7 @@ describe('home of a returning user', () => {
     assert.equal((await stack.requestLog({ path: API.login })).length, 0, 'nothing is stored at start');
 
     await byId('main_menu_0').click();
-    await fillSignIn(page, demo.username, demoPassword);
+    await fillSignIn(page, demo.username, demoPassword(stack));
     const silent = page.waitForRequest(
       (request) => request.url().endsWith(API.login) && request.headers().authorization !== undefined,
     );
@@ -180,7 +177,7 @@ describe('home of a returning user', () => {
 
   it('credentials live in memory only on web: a reload starts signed out, without a silent sign-in', async () => {
     await openHomeSettled();
-    await signInFromMenu(stack.page, demo.username, demoPassword);
+    await signInFromMenu(stack.page, demo.username, demoPassword(stack));
     await byId('main_menu_0').getByText('Honor').waitFor();
 
     const beforeReload = await logMark(stack);

@@ -2,24 +2,20 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
+import type { Stack } from './harness';
 import { API, replyTo } from './support/api';
-import { skipFirstStart } from './support/first_start';
+import { startReturning } from './support/first_start';
 import { assertSignedIn, loggedSince } from './support/request_log';
 import { restart } from './support/restart';
-import { fillSignIn, lastLoginCheck } from './support/sign_in';
+import { demoPassword, fillSignIn, lastLoginCheck } from './support/sign_in';
 
 describe('password sign-in', () => {
   let stack: Stack;
   const demo = DEMO_USERS.demo;
-  let demoPassword: string;
 
   before(async () => {
-    stack = await startStack();
-    demoPassword = stack.server.state.secrets.passwords.demo;
-    // Past the guide and the welcome dialog, and launched by a wallet message: signed out, that opens the login
-    // page.
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
+    // Launched by a wallet message: signed out, that opens the login page.
     await stack.page.addInitScript(() => {
       globalThis.__VANTORI_INITIAL_PUSH__ = { data: { type: 'PUSH_MESSAGE_ROUTE_TYPE_RECHARGE' } };
     });
@@ -48,7 +44,7 @@ describe('password sign-in', () => {
   }
 
   it('sends the password RSA-encrypted, and the stand-in finds the password in it', async () => {
-    const { request, reply } = await submit(demo.username, demoPassword);
+    const { request, reply } = await submit(demo.username, demoPassword(stack));
 
     assert.equal(request.method(), 'POST');
     const body = request.postDataJSON() as Record<string, unknown>;
@@ -67,7 +63,7 @@ describe('password sign-in', () => {
 
   it('opens home alone: "/home" replaces the whole stack', async () => {
     const { page } = stack;
-    await submit(demo.username, demoPassword);
+    await submit(demo.username, demoPassword(stack));
     await page.getByTestId('login_page').waitFor({ state: 'detached' });
     await page.getByTestId('route:/home').waitFor();
     assert.equal(await page.locator('[data-testid^="route:"]').count(), 1);
@@ -75,7 +71,7 @@ describe('password sign-in', () => {
 
   it('later requests carry the bare token', async () => {
     const { page } = stack;
-    await submit(demo.username, demoPassword);
+    await submit(demo.username, demoPassword(stack));
     await page.getByTestId('route:/home').waitFor();
     await page.waitForLoadState('networkidle');
     // The stand-in looks the header up as it arrives: valid means the bare token, nothing around it.
@@ -85,7 +81,7 @@ describe('password sign-in', () => {
 
   it('a wrong password shows the server message and stays on the page', async () => {
     const { page } = stack;
-    const wrong = `${demoPassword}-wrong`;
+    const wrong = `${demoPassword(stack)}-wrong`;
     const { reply } = await submit(demo.username, wrong);
 
     assert.notEqual(reply.code, 200);

@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { startStack, type Stack } from './harness';
+import type { Stack } from './harness';
 import { API, serverReply } from './support/api';
 import { tapOutside } from './support/dialogs';
-import { skipFirstStart } from './support/first_start';
+import { startReturning } from './support/first_start';
 import { restart } from './support/restart';
 import { until } from './support/wait';
 
 describe('main page', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
     // A returning user: no guide, no welcome dialog in front of the page.
-    await skipFirstStart(stack.context);
+    stack = await startReturning();
   });
   after(() => stack?.close());
   beforeEach(() => restart(stack));
@@ -66,7 +65,7 @@ describe('main page', () => {
     await stack.open('/');
     await byId('refresh_button').waitFor();
     await byId('refresh_button').click();
-    await until(async () => (await bannerGets()).length === 2, 'the first tap\'s load');
+    await until(async () => (await bannerGets()).length === 2, "the first tap's load");
     await byId('refresh_button').waitFor();
 
     await byId('refresh_button').click();

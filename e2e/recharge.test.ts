@@ -4,12 +4,11 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
+import type { Stack } from './harness';
 import { API, replyTo, serverReply } from './support/api';
-import { skipFirstStart } from './support/first_start';
-import { openHome } from './support/home';
-import { restart } from './support/restart';
-import { signIn } from './support/sign_in';
+import { startReturning } from './support/first_start';
+import { restartOnHome } from './support/restart';
+import { demoPassword, signIn } from './support/sign_in';
 import { until } from './support/wait';
 
 describe('top-up', () => {
@@ -17,22 +16,21 @@ describe('top-up', () => {
   const demo = DEMO_USERS.demo;
 
   before(async () => {
-    stack = await startStack();
     // A returning user: no guide, no welcome dialog in front of the main page.
-    await skipFirstStart(stack.context);
+    stack = await startReturning();
   });
   after(() => stack?.close());
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const topUps = () => stack.requestLog({ path: API.recharge, method: 'POST' });
-  const balance = async () => (await stack.control('wallet', { username: demo.username })).balanceCents as number;
+  const balance = async () =>
+    (await stack.control('wallet', { username: demo.username })).balanceCents as number;
 
-  /** Signed out, the menu's "Apply" cell leads to the login page; signed in, to the top-up page. */
+  /** From home, signed out: the menu's "Apply" cell leads to the login page; signed in, to the top-up page. */
   async function signInAndOpenTopUp() {
     const { page } = stack;
-    await openHome(stack);
     await byId('main_menu_1').click();
-    await signIn(page, demo.username, stack.server.state.secrets.passwords.demo);
+    await signIn(page, demo.username, demoPassword(stack));
     await byId('main_menu_1').click();
     await byId('recharge_page').waitFor();
     // The pay info has arrived once its preset tiles are drawn.
@@ -51,7 +49,7 @@ describe('top-up', () => {
   }
 
   beforeEach(async () => {
-    await restart(stack);
+    await restartOnHome(stack);
     await signInAndOpenTopUp();
   });
   afterEach(() => assert.deepEqual(stack.pageErrors.map(String), []));
@@ -79,7 +77,7 @@ describe('top-up', () => {
     }
   });
 
-  it("a desk contact opens its chat outside the app, and the answer stays", async () => {
+  it('a desk contact opens its chat outside the app, and the answer stays', async () => {
     const reply = await topUpSecondPreset();
     // The chat opens in another tab, outside this app; the harness refuses the foreign address itself.
     const contact = reply.data.customerServiceList[0];

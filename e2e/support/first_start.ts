@@ -1,9 +1,12 @@
 // The first start of the app on a profile: the guide, then the one-time welcome dialog on home.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-/** A returning user: past the guide and the one-time welcome dialog, on every page load from now on. */
-export async function skipFirstStart(target: Page | BrowserContext): Promise<void> {
-  await target.addInitScript(() => {
+import { startStack, type Stack, type StackOptions } from '../harness';
+
+/** A stack whose every page load is a returning user's: past the guide and the one-time welcome dialog. */
+export async function startReturning(options: StackOptions = {}): Promise<Stack> {
+  const stack = await startStack(options);
+  await stack.page.addInitScript(() => {
     try {
       localStorage.setItem('vantori:keyGuide', 'false');
       localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
@@ -11,6 +14,7 @@ export async function skipFirstStart(target: Page | BrowserContext): Promise<voi
       // about:blank has no storage
     }
   });
+  return stack;
 }
 
 /** On a fresh profile, from the splash: the guide's "Skip" and "Done", and the home page they lead to. */

@@ -11,7 +11,7 @@ export async function passPopWindows(page: Page): Promise<void> {
   await tapOutside(page, 'pop_window_barrier', 'pop_window');
 }
 
-/** A fresh load of the app as a returning user (see skipFirstStart): its main page, past the pop-up windows. */
+/** A fresh load of the app as a returning user (see startReturning): its main page, past the pop-up windows. */
 export async function openHome(stack: Stack): Promise<void> {
   await stack.open('/');
   await passPopWindows(stack.page);

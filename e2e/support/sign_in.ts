@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 import type { Stack } from '../harness';
 import { passPopWindows } from './home';
 
+/** The demo user's password on this stand-in (its DEMO_PASSWORD setting, see dev-server/README.md). */
+export function demoPassword(stack: Stack): string {
+  return stack.server.state.secrets.passwords.demo;
+}
+
 export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {
   await page.getByTestId('login_page').waitFor();
   await page.getByTestId('phone').fill(username);
