@@ -8,10 +8,7 @@ export async function tapOutside(page: Page, barrierId: string, gone: string): P
   await page.getByTestId(gone).waitFor({ state: 'detached' });
 }
 
-/**
- * The spinner gives way to the error overlay with `message` (exactly; '' means its icon alone), which then
- * closes by itself.
- */
+/** The spinner gives way to the error overlay showing exactly `message`, which then closes by itself. */
 export async function expectErrorOverlay(page: Page, message: string): Promise<void> {
   await page.getByTestId('loading_overlay').waitFor({ state: 'attached' });
   // Read in one go once the spinner is gone: an overlay still there is the error state, not a dismissal.
