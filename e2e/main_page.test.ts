@@ -1,39 +1,31 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { startStack, type Stack } from './harness';
 
-const MAIN_BANNER = 'api/sportMainBanner/getMainBanner';
+import type { Stack } from './harness';
+import { API, serverReply } from './support/api';
+import { tapOutside } from './support/dialogs';
+import { startReturning } from './support/first_start';
+import { restart } from './support/restart';
+import { until } from './support/wait';
 
 describe('main page', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
     // A returning user: no guide, no welcome dialog in front of the page.
-    await stack.context.addInitScript(() => {
-      localStorage.setItem('vantori:keyGuide', 'false');
-      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-    });
+    stack = await startReturning();
   });
   after(() => stack?.close());
-  beforeEach(() => stack.control('reset'));
+  beforeEach(() => restart(stack));
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  async function until(check: () => Promise<boolean>, timeoutMs = 10_000) {
-    const end = Date.now() + timeoutMs;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error('condition not met in time');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  const bannerGets = () => stack.requestLog({ path: MAIN_BANNER, method: 'GET' });
+  const bannerGets = () => stack.requestLog({ path: API.mainBanner, method: 'GET' });
 
   /** The seeded reply with its banners rearranged: the next main-page load gets exactly this. */
   async function nextMainPage(edit: (data: any) => void) {
-    const response = await fetch(`${stack.server.url}/${MAIN_BANNER}?lang=en`);
-    const reply = (await response.json()) as { data: any };
+    const reply = await serverReply(stack, API.mainBanner, { lang: 'en' });
     edit(reply.data);
     await stack.control('fault', {
-      path: MAIN_BANNER,
+      path: API.mainBanner,
       method: 'GET',
       status: 200,
       body: JSON.stringify(reply),
@@ -44,15 +36,19 @@ describe('main page', () => {
     data.banner = [{ ...banner, url }];
   };
 
-  it('loads once with lang=en, pops up its windows and offers the signed-out menu', async () => {
+  it('loads once with lang=en and pops up its windows', async () => {
     await stack.open('/');
     await byId('pop_window_carousel').waitFor();
     const gets = await bannerGets();
     assert.equal(gets.length, 1);
     assert.equal(gets[0]!.query.lang, 'en');
+    assert.deepEqual(stack.pageErrors.map(String), []);
+  });
 
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
+  it('offers the signed-out menu and the sports once its windows are closed', async () => {
+    await stack.open('/');
+    await byId('pop_window_carousel').waitFor();
+    await tapOutside(stack.page, 'pop_window_barrier', 'pop_window');
     // The cells' icons are glyphs of an icon font: the titles are what the cells read out.
     const menu = await Promise.all(
       [0, 1, 2, 3].map((i) => byId(`main_menu_${i}`).getAttribute('aria-label')),
@@ -65,11 +61,11 @@ describe('main page', () => {
   });
 
   it('shows "Refresh" after a failed load; the second tap loads', async () => {
-    await stack.control('fault', { path: MAIN_BANNER, method: 'GET', status: 500, times: 2 });
+    await stack.control('fault', { path: API.mainBanner, method: 'GET', status: 500, times: 2 });
     await stack.open('/');
     await byId('refresh_button').waitFor();
     await byId('refresh_button').click();
-    await until(async () => (await bannerGets()).length === 2);
+    await until(async () => (await bannerGets()).length === 2, "the first tap's load");
     await byId('refresh_button').waitFor();
 
     await byId('refresh_button').click();

@@ -2,214 +2,48 @@
 // matches, a stake, its confirmation, the bet history, a top-up; a launch by a push message; and the faults
 // the road must survive (expired and refused tokens, failing replies, a bad row in a list).
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { LoggedRequest } from '../dev-server/src/request_log';
 import { FIXED_NOW, startStack, type Stack } from './harness';
-import {
-  API,
-  dayStart,
-  expectErrorOverlay,
-  fillSignIn,
-  loggedSince,
-  logMark,
-  openStaking,
-  passPopWindows,
-  replyTo,
-  signInFromMenu,
-  skipFirstStart,
-  tapOutside,
-  untilLogged,
-} from './support/road';
+import { API, replyTo, serverReply } from './support/api';
+import { dayStart } from './support/days';
+import { expectErrorOverlay, tapOutside } from './support/dialogs';
+import { passGuide, startReturning } from './support/first_start';
+import { passPopWindows } from './support/home';
+import { openSoccer, openStaking, pickStake } from './support/matches';
+import { assertSignedIn, loggedSince, logMark, untilLogged } from './support/request_log';
+import { restart, restartOnHome } from './support/restart';
+import { demoPassword, fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
 
 const demo = DEMO_USERS.demo;
 const TODAY = dayStart(FIXED_NOW);
-const TOMORROW = TODAY + 86_400;
+const TOMORROW = dayStart(FIXED_NOW, 1);
 
-describe('the main road on a fresh profile', () => {
+const assertNoPageFaults = (stack: Stack) => {
+  assert.deepEqual(stack.pageErrors.map(String), []);
+  assert.deepEqual(stack.blockedRequests, []);
+};
+
+describe('the first start on a fresh profile', () => {
   let stack: Stack;
-  let password: string;
   before(async () => {
     stack = await startStack();
-    password = stack.server.state.secrets.passwords.demo;
   });
   after(() => stack?.close());
 
-  let stake: { matchId: string; optionId: string; amount: number };
-
-  it('splash, guide and home, then the sign-in through the menu', async () => {
+  it('splash, guide and home, whose one-time welcome closed beside it opens nothing', async () => {
     const { page } = stack;
     await stack.open('/');
     await page.getByTestId('splash').waitFor();
-    await page.getByTestId('guide').waitFor({ timeout: 10_000 });
-    await page.getByTestId('guide-skip').click();
-    await page.getByTestId('guide-done').click();
-    await page.getByTestId('home').waitFor();
+    await passGuide(page);
     await passPopWindows(page);
     // The one-time welcome comes 6 s after home's first frame; closed beside it, it opens nothing.
     await page.getByTestId('welcome_help_dialog').waitFor({ timeout: 10_000 });
     await tapOutside(page, 'dialog_barrier', 'welcome_help_dialog');
     await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
-
-    const mark = await logMark(stack);
-    await signInFromMenu(stack, demo.username, password);
-    await page.getByTestId('main_menu_0').getByText('Honor', { exact: true }).waitFor();
-
-    const [login] = await loggedSince(stack, mark, API.login);
-    assert.deepEqual(
-      {
-        method: login?.method,
-        body: login?.body,
-        authorization: login?.authorization,
-        status: login?.status,
-      },
-      {
-        method: 'POST',
-        body: { username: demo.username, password: '[redacted]' },
-        authorization: 'absent',
-        status: 200,
-      },
-    );
-    // The fresh home loads again and registers the push token with the signed-in user.
-    const registration = await untilLogged(
-      stack,
-      (log) => log.find((entry) => entry.seq > login!.seq && entry.path === API.pushUser),
-      'push registration after the sign-in',
-    );
-    assert.deepEqual(registration.body, { token: '[redacted]', userId: demo.id, lang: 'en', country: '' });
-    // Every request after the sign-in carries the bare token: the stand-in finds it as it arrives.
-    for (const entry of await loggedSince(stack, login!.seq)) {
-      assert.deepEqual(
-        [entry.path, entry.authorization, entry.tokenValid, entry.tokenUserId],
-        [entry.path, 'present', true, demo.id],
-      );
-    }
-  });
-
-  it('"Soccer", tomorrow\'s open matches, a stake on an option and its confirmation', async () => {
-    const { page } = stack;
-    const soccer = page.getByTestId('sport_type_item_0');
-    await soccer.getByText('Soccer', { exact: true }).waitFor();
-    const todayList = replyTo(page, API.matchList, { beginMatchTime: String(TODAY) });
-    await soccer.click();
-    await page.getByTestId('match_page').waitFor();
-    await todayList;
-
-    const tomorrowList = replyTo(page, API.matchList, { beginMatchTime: String(TOMORROW) });
-    await page.getByTestId('match_day_tab_8').click();
-    const rows: any[] = (await tomorrowList).data.content;
-    const open = rows.find((row) => row.betStatus === 82 && row.betOdds > 0);
-    assert.ok(open, 'tomorrow holds an open match');
-    const listRequest = (await stack.requestLog({ path: API.matchList })).find(
-      (entry) => entry.query.beginMatchTime === String(TOMORROW),
-    );
-    assert.deepEqual(listRequest?.query, {
-      page: '0',
-      size: '100',
-      beginMatchTime: String(TOMORROW),
-      endMatchTime: String(TOMORROW + 86_400),
-      scheduleType: 'football',
-      lang: 'en',
-    });
-
-    const offer = replyTo(page, API.stakingOffer, { scheduleId: open.id });
-    await page.getByTestId(`match_item_${open.id}`).click();
-    await page.getByTestId('do_bet_page').waitFor();
-    const options: any[] = (await offer).data.betOptions;
-    await page.getByTestId('bet_option_1').click();
-    await page.getByTestId('money_radio_item_1').click();
-    assert.equal(await page.getByTestId('bet_amount').inputValue(), '50.0');
-    const balanceBefore = (await stack.control('wallet', { username: demo.username })).balanceCents;
-
-    const mark = await logMark(stack);
-    await page.getByTestId('do_bet_button').click();
-    await page.getByTestId('bet_success').waitFor();
-    assert.match(
-      await page.getByTestId('bet_success').innerText(),
-      /Already in the game !\s+Wish Win ！！！/,
-    );
-    assert.equal(await page.getByTestId('do_bet_button').count(), 0);
-
-    const posted = await loggedSince(stack, mark, API.userBet);
-    stake = { matchId: open.id, optionId: options[1].id, amount: 50 };
-    assert.deepEqual(
-      posted.map((entry) => [entry.method, entry.status, entry.authorization, entry.body]),
-      [
-        [
-          'POST',
-          200,
-          'present',
-          {
-            amount: 50,
-            betOptionsId: stake.optionId,
-            scheduleId: stake.matchId,
-            userId: demo.id,
-            sportType: 'football',
-          },
-        ],
-      ],
-    );
-    assert.equal(
-      (await stack.control('wallet', { username: demo.username })).balanceCents,
-      balanceBefore - 5000,
-    );
-    // The confirmation closes its page by itself, back to the list.
-    await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('match_page').waitFor();
-  });
-
-  it('the bet history lists the new stake as in play', async () => {
-    const { page } = stack;
-    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
-    await page.getByTestId('home').waitFor();
-    await page.getByTestId('home_tab_1').click();
-    await page.getByTestId('user_bet_page').waitFor();
-    const inPlay = replyTo(page, API.stakes, { status: '74' });
-    await page.getByTestId('user_bet_tab_1').click();
-    const [first] = (await inPlay).data.content as any[];
-    assert.deepEqual(
-      [first.scheduleId, first.betOptionId, first.betFee, first.status],
-      [stake.matchId, stake.optionId, stake.amount, 74],
-    );
-    const row = page.getByTestId('user_bet_list_1_row_0');
-    await row.waitFor();
-    assert.match(await row.innerText(), /^50\.0\n2025\/06\/15 12:\d\d:\d\d\n/);
-
-    const [request] = (await stack.requestLog({ path: API.stakes })).filter(
-      (entry) => entry.query.status === '74',
-    );
-    assert.deepEqual(request?.query, { page: '0', size: '10', status: '74', userId: demo.id, lang: 'en' });
-  });
-
-  it("a top-up from the menu shows the server's answer with its contacts", async () => {
-    const { page } = stack;
-    await page.getByTestId('home_tab_0').click();
-    const payInfo = replyTo(page, API.payInfo, { type: 'recharge' });
-    await page.getByTestId('main_menu_1').click();
-    await page.getByTestId('recharge_page').waitFor();
-    const presets: any[] = (await payInfo).data.payOptions;
-    await page.getByTestId('money_radio_item_0').click();
-
-    const mark = await logMark(stack);
-    const answer = page.waitForResponse((response) => response.url().endsWith(API.recharge));
-    await page.getByTestId('recharge_submit').click();
-    const result = (await (await answer).json()).data;
-    await page.getByTestId('recharge_result_dialog').waitFor();
-    assert.equal(await page.getByTestId('recharge_result_warning').innerText(), result.warning);
-    assert.ok(result.customerServiceList.length > 0);
-    for (const [index, contact] of (result.customerServiceList as any[]).entries()) {
-      await page.getByTestId(`recharge_contact_${index}`).getByText(contact.title, { exact: true }).waitFor();
-    }
-    const posted = await loggedSince(stack, mark, API.recharge);
-    assert.deepEqual(
-      posted.map((entry) => [entry.status, entry.body]),
-      [[200, { amount: presets[0].amount, userId: demo.id }]],
-    );
-    await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
-    await page.getByTestId('recharge_page').waitFor();
-    assert.deepEqual(stack.pageErrors.map(String), []);
-    assert.deepEqual(stack.blockedRequests, []);
+    assertNoPageFaults(stack);
   });
 });
 
@@ -217,8 +51,7 @@ describe('a launch by a push message naming a match', () => {
   let stack: Stack;
   const matchId = 'fb-p1-03';
   before(async () => {
-    stack = await startStack();
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
     await stack.page.addInitScript((detailId) => {
       globalThis.__VANTORI_INITIAL_PUSH__ = {
         data: { type: 'PUSH_MESSAGE_ROUTE_TYPE_FOOTBALL_DETAIL', detailId, url: '', detail: '' },
@@ -226,15 +59,28 @@ describe('a launch by a push message naming a match', () => {
     }, matchId);
   });
   after(() => stack?.close());
-
-  it('opens the staking page of that match over home, loads the match, and staking asks for a sign-in', async () => {
-    const { page } = stack;
+  // Every load is that launch.
+  beforeEach(async () => {
+    await restart(stack);
     await stack.open('/');
-    await page.getByTestId('do_bet_page').waitFor({ timeout: 15_000 });
+    await stack.page.getByTestId('do_bet_page').waitFor({ timeout: 15_000 });
+    await stack.page.getByTestId('bet_option_0').waitFor();
+  });
+  afterEach(() => assert.deepEqual(stack.pageErrors.map(String), []));
+
+  /** A stake pressed, signed out: the login page comes up over the staking page. */
+  async function stakeSignedOut() {
+    const { page } = stack;
+    await pickStake(page, 0, 0);
+    await page.getByTestId('do_bet_button').click();
+    await page.getByTestId('login_page').waitFor();
+  }
+
+  it('opens the staking page of that match over home and loads the match, signed out', async () => {
+    const { page } = stack;
     await page.getByTestId('do_bet_title').waitFor();
     await page.getByTestId('route:/doBetPage').waitFor();
     assert.equal(await page.getByTestId('route:/home').count(), 1);
-    await page.getByTestId('bet_option_0').waitFor();
 
     const detail = await untilLogged(
       stack,
@@ -250,19 +96,20 @@ describe('a launch by a push message naming a match', () => {
     const log = await stack.requestLog();
     assert.equal(log.filter((entry) => entry.path === API.login).length, 0);
     assert.ok(log.every((entry) => entry.authorization === 'absent'));
+  });
 
-    await page.getByTestId('bet_option_0').click();
-    await page.getByTestId('money_radio_item_0').click();
-    await page.getByTestId('do_bet_button').click();
-    await page.getByTestId('login_page').waitFor();
+  it('staking there asks for a sign-in and sends no stake', async () => {
+    await stakeSignedOut();
     assert.equal((await stack.requestLog({ path: API.userBet })).length, 0);
+  });
 
-    // Back from the sign-in page, the staking page is still there, and below it home.
+  it('back from that sign-in, the staking page is still there, and below it home', async () => {
+    const { page } = stack;
+    await stakeSignedOut();
     await page.getByTestId('login_page').getByTestId('app_bar_back').click();
     await page.getByTestId('do_bet_page').waitFor();
     await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
     await page.getByTestId('main_page').waitFor();
-    assert.deepEqual(stack.pageErrors.map(String), []);
   });
 });
 
@@ -285,239 +132,447 @@ const FAILURES = [
   { name: 'a 20 s delay', fault: { delayMs: 20_000 }, message: NO_REPLY_MESSAGE },
 ] as const;
 
-describe('faults along the road', () => {
+// One returning user's browser for the roads below; each test starts from the seed on home.
+describe('the demo user on the road', () => {
   let stack: Stack;
-  let password: string;
   before(async () => {
-    stack = await startStack();
-    password = stack.server.state.secrets.passwords.demo;
-    await skipFirstStart(stack.page);
-    await stack.open('/');
-    await passPopWindows(stack.page);
+    stack = await startReturning();
   });
   after(() => stack?.close());
+  beforeEach(() => restartOnHome(stack));
+  afterEach(() => assertNoPageFaults(stack));
 
-  /**
-   * Runs `press` (a quick double press) once per failure, each time with that failure injected on `path`: the
-   * right message, the overlay gone, the page still there; then once more without a failure. Every double
-   * press reaches the handler once.
-   */
-  async function drill(
-    path: string,
-    press: () => Promise<void>,
-    stillThere: string,
-    pressed: (entry: LoggedRequest) => boolean = () => true,
-  ): Promise<void> {
-    const { page } = stack;
-    const mark = await logMark(stack);
-    for (const { name, fault, message } of FAILURES) {
-      await stack.control('fault', { path, ...fault });
-      await press();
-      await expectErrorOverlay(page, message).catch((error: Error) => {
-        throw new Error(`${path}, ${name}: ${error.message}`);
+  const signIn = (password = demoPassword(stack)) => signInFromMenu(stack.page, demo.username, password);
+
+  describe('the main road', () => {
+    /** "Soccer", then tomorrow's tab: tomorrow's rows as the app got them. */
+    async function openTomorrow(): Promise<any[]> {
+      const { page } = stack;
+      const soccer = page.getByTestId('sport_type_item_0');
+      await soccer.getByText('Soccer', { exact: true }).waitFor();
+      const todayList = replyTo(page, API.matchList, { beginMatchTime: String(TODAY) });
+      await soccer.click();
+      await page.getByTestId('match_page').waitFor();
+      await todayList;
+      const tomorrowList = replyTo(page, API.matchList, { beginMatchTime: String(TOMORROW) });
+      await page.getByTestId('match_day_tab_8').click();
+      return (await tomorrowList).data.content;
+    }
+
+    /** From tomorrow's list, the staking page of its first open match, and the options that match offers. */
+    async function openTomorrowsOpenMatch(): Promise<{ matchId: string; options: any[] }> {
+      const { page } = stack;
+      const open = (await openTomorrow()).find((row) => row.betStatus === 82 && row.betOdds > 0);
+      assert.ok(open, 'tomorrow holds an open match');
+      const offer = replyTo(page, API.stakingOffer, { scheduleId: open.id });
+      await page.getByTestId(`match_item_${open.id}`).click();
+      await page.getByTestId('do_bet_page').waitFor();
+      return { matchId: open.id, options: (await offer).data.betOptions };
+    }
+
+    it('the sign-in through the menu posts the login; the fresh home registers the push token', async () => {
+      const { page } = stack;
+      await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
+      const mark = await logMark(stack);
+      await signIn();
+      await page.getByTestId('main_menu_0').getByText('Honor', { exact: true }).waitFor();
+
+      const [login] = await loggedSince(stack, mark, API.login);
+      assert.deepEqual(
+        {
+          method: login?.method,
+          body: login?.body,
+          authorization: login?.authorization,
+          status: login?.status,
+        },
+        {
+          method: 'POST',
+          body: { username: demo.username, password: '[redacted]' },
+          authorization: 'absent',
+          status: 200,
+        },
+      );
+      // The fresh home loads again and registers the push token with the signed-in user.
+      const registration = await untilLogged(
+        stack,
+        (log) => log.find((entry) => entry.seq > login!.seq && entry.path === API.pushUser),
+        'push registration after the sign-in',
+      );
+      assert.deepEqual(registration.body, { token: '[redacted]', userId: demo.id, lang: 'en', country: '' });
+      // Every request after the sign-in carries the bare token: the stand-in finds it as it arrives.
+      assertSignedIn(await loggedSince(stack, login!.seq), demo.id);
+    });
+
+    it('"Soccer" and tomorrow\'s tab ask for the football matches of tomorrow', async () => {
+      await signIn();
+      const rows = await openTomorrow();
+      assert.ok(
+        rows.some((row) => row.betStatus === 82 && row.betOdds > 0),
+        'tomorrow holds an open match',
+      );
+      const listRequest = (await stack.requestLog({ path: API.matchList })).find(
+        (entry) => entry.query.beginMatchTime === String(TOMORROW),
+      );
+      assert.deepEqual(listRequest?.query, {
+        page: '0',
+        size: '100',
+        beginMatchTime: String(TOMORROW),
+        endMatchTime: String(TOMORROW + 86_400),
+        scheduleType: 'football',
+        lang: 'en',
       });
+    });
+
+    it('a stake on an option of an open match is posted once, confirmed, and its page closes by itself', async () => {
+      const { page } = stack;
+      await signIn();
+      const { matchId, options } = await openTomorrowsOpenMatch();
+      await pickStake(page, 1, 1);
+      assert.equal(await page.getByTestId('bet_amount').inputValue(), '50.0');
+      const balanceBefore = (await stack.control('wallet', { username: demo.username })).balanceCents;
+
+      const mark = await logMark(stack);
+      await page.getByTestId('do_bet_button').click();
+      await page.getByTestId('bet_success').waitFor();
+      assert.match(
+        await page.getByTestId('bet_success').innerText(),
+        /Already in the game !\s+Wish Win ！！！/,
+      );
+      assert.equal(await page.getByTestId('do_bet_button').count(), 0);
+
+      const posted = await loggedSince(stack, mark, API.userBet);
+      assert.deepEqual(
+        posted.map((entry) => [entry.method, entry.status, entry.authorization, entry.body]),
+        [
+          [
+            'POST',
+            200,
+            'present',
+            {
+              amount: 50,
+              betOptionsId: options[1].id,
+              scheduleId: matchId,
+              userId: demo.id,
+              sportType: 'football',
+            },
+          ],
+        ],
+      );
+      assert.equal(
+        (await stack.control('wallet', { username: demo.username })).balanceCents,
+        balanceBefore - 5000,
+      );
+      // The confirmation closes its page by itself, back to the list.
+      await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('match_page').waitFor();
+    });
+
+    it('the bet history lists a new stake as in play', async () => {
+      const { page } = stack;
+      await signIn();
+      const { matchId, options } = await openTomorrowsOpenMatch();
+      await pickStake(page, 1, 1);
+      await page.getByTestId('do_bet_button').click();
+      await page.getByTestId('bet_success').waitFor();
+      await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+
+      await page.getByTestId('match_page').getByTestId('app_bar_back').click();
+      await page.getByTestId('home').waitFor();
+      await page.getByTestId('home_tab_1').click();
+      await page.getByTestId('user_bet_page').waitFor();
+      const inPlay = replyTo(page, API.stakes, { status: '74' });
+      await page.getByTestId('user_bet_tab_1').click();
+      const [first] = (await inPlay).data.content as any[];
+      assert.deepEqual(
+        [first.scheduleId, first.betOptionId, first.betFee, first.status],
+        [matchId, options[1].id, 50, 74],
+      );
+      const row = page.getByTestId('user_bet_list_1_row_0');
+      await row.waitFor();
+      assert.match(await row.innerText(), /^50\.0\n2025\/06\/15 12:\d\d:\d\d\n/);
+
+      const [request] = (await stack.requestLog({ path: API.stakes })).filter(
+        (entry) => entry.query.status === '74',
+      );
+      assert.deepEqual(request?.query, { page: '0', size: '10', status: '74', userId: demo.id, lang: 'en' });
+    });
+
+    it("a top-up from the menu shows the server's answer with its contacts", async () => {
+      const { page } = stack;
+      await signIn();
+      const payInfo = replyTo(page, API.payInfo, { type: 'recharge' });
+      await page.getByTestId('main_menu_1').click();
+      await page.getByTestId('recharge_page').waitFor();
+      const presets: any[] = (await payInfo).data.payOptions;
+      await page.getByTestId('money_radio_item_0').click();
+
+      const mark = await logMark(stack);
+      const answer = replyTo(page, API.recharge);
+      await page.getByTestId('recharge_submit').click();
+      const result = (await answer).data;
+      await page.getByTestId('recharge_result_dialog').waitFor();
+      assert.equal(await page.getByTestId('recharge_result_warning').innerText(), result.warning);
+      assert.ok(result.customerServiceList.length > 0);
+      for (const [index, contact] of (result.customerServiceList as any[]).entries()) {
+        await page
+          .getByTestId(`recharge_contact_${index}`)
+          .getByText(contact.title, { exact: true })
+          .waitFor();
+      }
+      const posted = await loggedSince(stack, mark, API.recharge);
+      assert.deepEqual(
+        posted.map((entry) => [entry.status, entry.body]),
+        [[200, { amount: presets[0].amount, userId: demo.id }]],
+      );
+      await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
+      await page.getByTestId('recharge_page').waitFor();
+    });
+  });
+
+  describe('faults along the road', () => {
+    /**
+     * Runs `press` (a quick double press) once per failure, each time with that failure injected on `path`: the
+     * right message, the overlay gone, the page still there; then once more without a failure. Every double
+     * press reaches the handler once.
+     */
+    async function drill(
+      path: string,
+      press: () => Promise<void>,
+      stillThere: string,
+      pressed: (entry: LoggedRequest) => boolean = () => true,
+    ): Promise<void> {
+      const { page } = stack;
+      const mark = await logMark(stack);
+      for (const { name, fault, message } of FAILURES) {
+        await stack.control('fault', { path, ...fault });
+        await press();
+        await expectErrorOverlay(page, message).catch((error: Error) => {
+          throw new Error(`${path}, ${name}: ${error.message}`);
+        });
+        await stack.control('clearFaults');
+        assert.ok(await page.getByTestId(stillThere).isVisible(), `${path}, ${name}: the page is gone`);
+      }
+      await press();
+      // The delayed call reaches the log only when the stand-in answers it, after the app gave up.
+      const calls = await untilLogged(
+        stack,
+        (log) => {
+          const since = log.filter((entry) => entry.seq > mark && entry.path === path && pressed(entry));
+          return since.some((entry) => entry.fault?.startsWith('delay')) && since;
+        },
+        `the delayed call of ${path}`,
+        30_000,
+      );
+      // One call per double press; dropped connections never reached the handler, whoever sent them again.
+      assert.deepEqual(
+        calls
+          .filter((entry) => entry.fault !== 'drop')
+          .map((entry) => entry.fault ?? 'handled')
+          .sort(),
+        ['delay 20000ms', 'handled', 'status 500', 'status 502, raw body'],
+        `${path}: calls other than one per press`,
+      );
+      assert.ok(calls.some((entry) => entry.fault === 'drop'));
+    }
+
+    it('sign-in: a failing reply shows its message and the page stays usable', async () => {
+      const { page } = stack;
+      await page.getByTestId('main_menu_0').click();
+      await fillSignIn(page, demo.username, demoPassword(stack));
+      // The fresh home signs in silently once more, with its new token: not a press of the button.
+      await drill(
+        API.login,
+        () => page.getByTestId('login').click(),
+        'login_page',
+        (entry) => entry.authorization === 'absent',
+      );
+      await page.getByTestId('home').waitFor();
+      await passPopWindows(page);
+    });
+
+    it('staking: a failing reply shows its message, the stake stays filled in, a double press posts once', async () => {
+      const { page } = stack;
+      await signIn();
+      await openStaking(page, 'fb-t-08');
+      await pickStake(page, 0, 0);
+      const amount = page.getByTestId('bet_amount');
+      await drill(
+        API.userBet,
+        async () => {
+          assert.equal(await amount.inputValue(), '20.0');
+          await page.getByTestId('do_bet_button').dblclick();
+        },
+        'do_bet_button',
+      );
+      await page.getByTestId('bet_success').waitFor();
+      await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+    });
+
+    it('token expired mid-road: one silent sign-in, the stake is sent again and goes through', async () => {
+      const { page } = stack;
+      await signIn();
+      await openSoccer(page);
+      await page.getByTestId('match_item_fb-t-09').click();
+      await page.getByTestId('do_bet_page').waitFor();
+      await pickStake(page, 0, 0);
+      await stack.control('expireTokens', { username: demo.username });
+      const mark = await logMark(stack);
+      await page.getByTestId('do_bet_button').click();
+      await page.getByTestId('bet_success').waitFor();
+      const calls = (await loggedSince(stack, mark)).filter(
+        (entry) => entry.path === API.userBet || entry.path === API.login,
+      );
+      assert.deepEqual(
+        calls.map((entry) => [entry.path, entry.status, entry.tokenValid]),
+        [
+          [API.userBet, 401, false],
+          [API.login, 200, false],
+          [API.userBet, 200, true],
+        ],
+      );
+      assert.deepEqual(calls[2]!.body, calls[0]!.body);
+      await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('match_page').getByTestId('app_bar_back').click();
+      await page.getByTestId('main_page').waitFor();
+    });
+
+    it('top-up: a failing reply shows its message and the form keeps its amount', async () => {
+      const { page } = stack;
+      await signIn();
+      await page.getByTestId('main_menu_1').click();
+      await page.getByTestId('recharge_page').waitFor();
+      await page.getByTestId('money_radio_item_0').click();
+      const amount = page.getByTestId('bet_amount');
+      await drill(
+        API.recharge,
+        async () => {
+          assert.equal(await amount.inputValue(), '100.0');
+          await page.getByTestId('recharge_submit').dblclick();
+        },
+        'recharge_submit',
+      );
+      await page.getByTestId('recharge_result_dialog').waitFor();
+      await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
+    });
+
+    /**
+     * Signed in, then the password changed and the tokens expired behind the app's back, and a match opened: the
+     * staking page asks for its offer and its pay info at once, so two 401s, two renewals, both refused.
+     */
+    async function refusedRenewals(): Promise<{ mark: number; refusals: LoggedRequest[] }> {
+      const { page } = stack;
+      await signIn();
+      await stack.control('password', {
+        username: demo.username,
+        password: `${demoPassword(stack)}-changed`,
+      });
+      await stack.control('expireTokens', { username: demo.username });
+      await openSoccer(page);
+      const mark = await logMark(stack);
+      await page.getByTestId('match_item_fb-t-10').click();
+      await page.getByTestId('login_page').waitFor();
+      const refusals = await untilLogged(
+        stack,
+        (log) => {
+          const since = log.filter((entry) => entry.seq > mark && entry.path === API.login);
+          return since.length >= 2 && since;
+        },
+        'two renewals',
+      );
+      return { mark, refusals };
+    }
+
+    /** After the refused renewals, back from the login and staking pages: the day list's next refresh. */
+    async function refreshAfterRefusal(): Promise<{ afterRefusal: number; refresh: LoggedRequest }> {
+      const { page } = stack;
+      const { refusals } = await refusedRenewals();
+      const afterRefusal = refusals.at(-1)!.seq;
+      await page.getByTestId('login_page').getByTestId('app_bar_back').click();
+      await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
+      const refresh = await untilLogged(
+        stack,
+        (log) => log.find((entry) => entry.seq > afterRefusal && entry.path === API.matchList),
+        'a list refresh after the refusal',
+      );
+      return { afterRefusal, refresh };
+    }
+
+    it('renewal refused: two refused renewals open one login page', async () => {
+      const { page } = stack;
+      const { mark, refusals } = await refusedRenewals();
+      assert.equal(refusals.length, 2);
+      assert.equal((await lastLoginCheck(stack)).matchedPassword, false);
+      assert.deepEqual(
+        (await loggedSince(stack, mark))
+          .filter((entry) => entry.path === API.stakingOffer || entry.path === API.payInfo)
+          .map((entry) => entry.status),
+        [401, 401],
+      );
+      assert.equal(await page.getByTestId('login_page').count(), 1);
+    });
+
+    it('renewal refused: back on the day list, its next refresh goes out with the header present and empty', async () => {
+      const { refresh } = await refreshAfterRefusal();
+      assert.equal(refresh.authorization, 'empty');
+      assert.equal(await stack.page.getByTestId('login_page').count(), 0);
+    });
+
+    it('renewal refused: requests carry an empty token until the next sign-in, which goes through', async () => {
+      const { page } = stack;
+      const { afterRefusal } = await refreshAfterRefusal();
+      await page.getByTestId('match_page').getByTestId('app_bar_back').click();
+      await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
+      const beforeSignIn = await logMark(stack);
+      await signIn(`${demoPassword(stack)}-changed`);
+      const [login] = await loggedSince(stack, beforeSignIn, API.login);
+      assert.deepEqual([login?.status, login?.authorization], [200, 'empty']);
+      const between = (await loggedSince(stack, afterRefusal)).filter((entry) => entry.seq < login!.seq);
+      assert.ok(between.length > 0, 'nothing was requested between the refusal and the sign-in');
+      for (const entry of between) {
+        assert.equal(entry.authorization, 'empty', `${entry.path} after the refusal`);
+      }
+    });
+
+    it('a day list with a malformed row shows the other rows and nothing broken', async () => {
+      const { page } = stack;
+      const reply = await serverReply(stack, API.matchList, {
+        page: '0',
+        size: '100',
+        beginMatchTime: String(TODAY),
+        endMatchTime: String(TOMORROW),
+        scheduleType: 'football',
+        lang: 'en',
+      });
+      const rows: any[] = reply.data.content;
+      const broken = rows[1];
+      rows[1] = {
+        ...broken,
+        betOdds: 'many',
+        betStatus: { open: true },
+        matchTime: 'tonight',
+        homeTeam: 'Home',
+        awayScores: 12,
+        competition: [1, 2],
+      };
+      await stack.control('fault', {
+        path: API.matchList,
+        status: 200,
+        body: JSON.stringify(reply),
+        contentType: 'application/json',
+        times: 100,
+      });
+      await openSoccer(page);
+      await page.getByTestId(`match_item_${rows[0].id}`).waitFor();
+      await page.getByTestId(`match_item_${broken.id}`).waitFor();
+      // The unreadable values show as nothing; the rest of the row as sent.
+      const card = `match_item_${broken.id}`;
+      assert.equal(await page.getByTestId(`${card}_time`).innerText(), '');
+      assert.equal(await page.getByTestId(`${card}_home`).innerText(), '');
+      assert.match(await page.getByTestId(`${card}_away`).innerText(), new RegExp(broken.awayTeam.shortName));
+      assert.equal(await page.getByTestId('screen-error').count(), 0);
+      await page.getByTestId(card).click();
+      await page.getByText('Sorry', { exact: true }).waitFor();
       await stack.control('clearFaults');
-      assert.ok(await page.getByTestId(stillThere).isVisible(), `${path}, ${name}: the page is gone`);
-    }
-    await press();
-    // The delayed call reaches the log only when the stand-in answers it, after the app gave up.
-    const calls = await untilLogged(
-      stack,
-      (log) => {
-        const since = log.filter((entry) => entry.seq > mark && entry.path === path && pressed(entry));
-        return since.some((entry) => entry.fault?.startsWith('delay')) && since;
-      },
-      `the delayed call of ${path}`,
-      30_000,
-    );
-    // One call per double press; dropped connections never reached the handler, whoever sent them again.
-    assert.deepEqual(
-      calls
-        .filter((entry) => entry.fault !== 'drop')
-        .map((entry) => entry.fault ?? 'handled')
-        .sort(),
-      ['delay 20000ms', 'handled', 'status 500', 'status 502, raw body'],
-      `${path}: calls other than one per press`,
-    );
-    assert.ok(calls.some((entry) => entry.fault === 'drop'));
-  }
-
-  it('sign-in: a failing reply shows its message and the page stays usable', async () => {
-    const { page } = stack;
-    await page.getByTestId('main_menu_0').click();
-    await fillSignIn(page, demo.username, password);
-    // The fresh home signs in silently once more, with its new token: not a press of the button.
-    await drill(
-      API.login,
-      () => page.getByTestId('login').click(),
-      'login_page',
-      (entry) => entry.authorization === 'absent',
-    );
-    await page.getByTestId('home').waitFor();
-    await passPopWindows(page);
-  });
-
-  it('staking: a failing reply shows its message, the stake stays filled in, a double press posts once', async () => {
-    const { page } = stack;
-    await openStaking(page, 'fb-t-08');
-    await page.getByTestId('bet_option_0').click();
-    await page.getByTestId('money_radio_item_0').click();
-    const amount = page.getByTestId('bet_amount');
-    await drill(
-      API.userBet,
-      async () => {
-        assert.equal(await amount.inputValue(), '20.0');
-        await page.getByTestId('do_bet_button').dblclick();
-      },
-      'do_bet_button',
-    );
-    await page.getByTestId('bet_success').waitFor();
-    await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
-  });
-
-  it('token expired mid-road: one silent sign-in, the stake is sent again and goes through', async () => {
-    const { page } = stack;
-    await page.getByTestId('match_item_fb-t-09').click();
-    await page.getByTestId('do_bet_page').waitFor();
-    await page.getByTestId('bet_option_0').click();
-    await page.getByTestId('money_radio_item_0').click();
-    await stack.control('expireTokens', { username: demo.username });
-    const mark = await logMark(stack);
-    await page.getByTestId('do_bet_button').click();
-    await page.getByTestId('bet_success').waitFor();
-    const calls = (await loggedSince(stack, mark)).filter(
-      (entry) => entry.path === API.userBet || entry.path === API.login,
-    );
-    assert.deepEqual(
-      calls.map((entry) => [entry.path, entry.status, entry.tokenValid]),
-      [
-        [API.userBet, 401, false],
-        [API.login, 200, false],
-        [API.userBet, 200, true],
-      ],
-    );
-    assert.deepEqual(calls[2]!.body, calls[0]!.body);
-    await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
-    await page.getByTestId('main_page').waitFor();
-  });
-
-  it('top-up: a failing reply shows its message and the form keeps its amount', async () => {
-    const { page } = stack;
-    await page.getByTestId('main_menu_1').click();
-    await page.getByTestId('recharge_page').waitFor();
-    await page.getByTestId('money_radio_item_0').click();
-    const amount = page.getByTestId('bet_amount');
-    await drill(
-      API.recharge,
-      async () => {
-        assert.equal(await amount.inputValue(), '100.0');
-        await page.getByTestId('recharge_submit').dblclick();
-      },
-      'recharge_submit',
-    );
-    await page.getByTestId('recharge_result_dialog').waitFor();
-    await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
-  });
-
-  it('renewal refused: one login page for two refused renewals, later requests carry an empty token', async () => {
-    const { page } = stack;
-    await page.getByTestId('recharge_page').getByTestId('app_bar_back').click();
-    await page.getByTestId('main_page').waitFor();
-    const newPassword = `${password}-changed`;
-    await stack.control('password', { username: demo.username, password: newPassword });
-    await stack.control('expireTokens', { username: demo.username });
-
-    // The staking page asks for its offer and its pay info at once: two 401s, two renewals, both refused.
-    await page.getByTestId('sport_type_item_0').click();
-    await page.getByTestId('match_page').waitFor();
-    const mark = await logMark(stack);
-    await page.getByTestId('match_item_fb-t-10').click();
-    await page.getByTestId('login_page').waitFor();
-    const refusals = await untilLogged(
-      stack,
-      (log) => {
-        const since = log.filter((entry) => entry.seq > mark && entry.path === API.login);
-        return since.length >= 2 && since;
-      },
-      'two renewals',
-    );
-    assert.equal(refusals.length, 2);
-    assert.equal((await stack.control('lastLoginCheck')).matchedPassword, false);
-    assert.deepEqual(
-      (await loggedSince(stack, mark))
-        .filter((entry) => entry.path === API.stakingOffer || entry.path === API.payInfo)
-        .map((entry) => entry.status),
-      [401, 401],
-    );
-    assert.equal(await page.getByTestId('login_page').count(), 1);
-
-    // Back on the day list, its next refresh goes out with the header present and empty.
-    const afterRefusal = refusals.at(-1)!.seq;
-    await page.getByTestId('login_page').getByTestId('app_bar_back').click();
-    await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
-    const refresh = await untilLogged(
-      stack,
-      (log) => log.find((entry) => entry.seq > afterRefusal && entry.path === API.matchList),
-      'a list refresh after the refusal',
-    );
-    assert.equal(refresh.authorization, 'empty');
-    assert.equal(await page.getByTestId('login_page').count(), 0);
-
-    await page.getByTestId('match_page').getByTestId('app_bar_back').click();
-    await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
-    const beforeSignIn = await logMark(stack);
-    await signInFromMenu(stack, demo.username, newPassword);
-    const [signIn] = await loggedSince(stack, beforeSignIn, API.login);
-    assert.deepEqual([signIn?.status, signIn?.authorization], [200, 'empty']);
-    for (const entry of (await loggedSince(stack, afterRefusal)).filter((entry) => entry.seq < signIn!.seq)) {
-      assert.equal(entry.authorization, 'empty', `${entry.path} after the refusal`);
-    }
-  });
-
-  it('a day list with a malformed row shows the other rows and nothing broken', async () => {
-    const { page } = stack;
-    const query = new URLSearchParams({
-      page: '0',
-      size: '100',
-      beginMatchTime: String(TODAY),
-      endMatchTime: String(TOMORROW),
-      scheduleType: 'football',
-      lang: 'en',
     });
-    const reply = (await (await fetch(`${stack.server.url}/${API.matchList}?${query}`)).json()) as any;
-    const rows: any[] = reply.data.content;
-    const broken = rows[1];
-    rows[1] = {
-      ...broken,
-      betOdds: 'many',
-      betStatus: { open: true },
-      matchTime: 'tonight',
-      homeTeam: 'Home',
-      awayScores: 12,
-      competition: [1, 2],
-    };
-    await stack.control('fault', {
-      path: API.matchList,
-      status: 200,
-      body: JSON.stringify(reply),
-      contentType: 'application/json',
-      times: 100,
-    });
-    await page.getByTestId('sport_type_item_0').click();
-    await page.getByTestId('match_page').waitFor();
-    await page.getByTestId(`match_item_${rows[0].id}`).waitFor();
-    await page.getByTestId(`match_item_${broken.id}`).waitFor();
-    // The unreadable values show as nothing; the rest of the row as sent.
-    const card = `match_item_${broken.id}`;
-    assert.equal(await page.getByTestId(`${card}_time`).innerText(), '');
-    assert.equal(await page.getByTestId(`${card}_home`).innerText(), '');
-    assert.match(await page.getByTestId(`${card}_away`).innerText(), new RegExp(broken.awayTeam.shortName));
-    assert.equal(await page.getByTestId('screen-error').count(), 0);
-    await page.getByTestId(card).click();
-    await page.getByText('Sorry', { exact: true }).waitFor();
-    await stack.control('clearFaults');
-    assert.deepEqual(stack.pageErrors.map(String), []);
-    assert.deepEqual(stack.blockedRequests, []);
   });
 });

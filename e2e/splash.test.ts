@@ -1,14 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { startStack, type Stack } from './harness';
+import { passGuide } from './support/first_start';
 
 describe('splash and guide', () => {
+  // Each test its own browser profile: the guide comes once per profile.
   let stack: Stack;
-  before(async () => {
+  beforeEach(async () => {
     stack = await startStack();
   });
-  after(() => stack?.close());
+  afterEach(async () => {
+    await stack?.close();
+    assert.deepEqual(
+      stack.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
 
   it('opens on the splash, shows the guide on a fresh profile, and "Done" leads on to home', async () => {
     const { page } = stack;
@@ -33,12 +41,11 @@ describe('splash and guide', () => {
   it('goes straight from the splash to home on the next start', async () => {
     const { page } = stack;
     await stack.open('/');
+    await passGuide(page);
+
+    await stack.open('/');
     await page.getByTestId('splash').waitFor();
     await page.getByTestId('route:/home').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('guide').count(), 0);
-    assert.deepEqual(
-      stack.pageErrors.map((error) => error.message),
-      [],
-    );
   });
 });

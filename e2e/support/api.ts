@@ -1,0 +1,39 @@
+// The stand-in's endpoints the browser tests watch, and two ways to read their replies: as the app got one,
+// and straight from the stand-in.
+import type { Page, Response } from 'playwright-core';
+
+import type { Stack } from '../harness';
+
+export const API = {
+  login: 'appAuth/loginApp',
+  mainBanner: 'api/sportMainBanner/getMainBanner',
+  pushUser: 'api/sportPushUser/addOrUpdateSportPushUser',
+  matchList: 'api/sportSchedule/getScheduleHotCompetition',
+  matchDetail: 'api/sportSchedule/getScheduleByTypeAndScheduleId',
+  stakingOffer: 'api/sportBetOptions/getSportBetOptionsByScheduleIdAndUserBetList',
+  payInfo: 'api/sportPayInfo/getSportPayInfo',
+  userBet: 'api/sportUserBet/userBet',
+  withdrawBet: 'api/sportUserBet/deleteUserBet',
+  stakes: 'api/sportUserBet/getSportUserBetByUserId',
+  recharge: 'api/sportUserRecharge/recharge',
+} as const;
+
+/**
+ * Waits for the app's reply to a request of `path` whose query holds `query`, and gives its JSON body. Start
+ * waiting before the step that sends it.
+ */
+export function replyTo(page: Page, path: string, query: Record<string, string> = {}): Promise<any> {
+  return page
+    .waitForResponse((response: Response) => {
+      const url = new URL(response.url());
+      if (!url.pathname.endsWith(`/${path}`)) return false;
+      return Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value);
+    })
+    .then((response) => response.json());
+}
+
+/** Asks the stand-in itself for a GET of `path`, signed out, past the browser and its request log's filter. */
+export async function serverReply(stack: Stack, path: string, query: Record<string, string>): Promise<any> {
+  const response = await fetch(`${stack.server.url}/${path}?${new URLSearchParams(query)}`);
+  return response.json();
+}

@@ -1,0 +1,27 @@
+// Dialogs and the loading overlay: closing one beside it, reading the overlay's error state.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+/** Taps beside a dialog, where its dimmed barrier is, and waits until the dialog has gone. */
+export async function tapOutside(page: Page, barrierId: string, gone: string): Promise<void> {
+  await page.getByTestId(barrierId).click({ position: { x: 5, y: 5 } });
+  await page.getByTestId(gone).waitFor({ state: 'detached' });
+}
+
+/** The spinner gives way to the error overlay showing exactly `message`, which then closes by itself. */
+export async function expectErrorOverlay(page: Page, message: string): Promise<void> {
+  await page.getByTestId('loading_overlay').waitFor({ state: 'attached' });
+  // Read in one go once the spinner is gone: an overlay still there is the error state, not a dismissal.
+  const shown = await page.waitForFunction(
+    () => {
+      if (document.querySelector('[data-testid="loading_loading"]')) return false;
+      const overlay = document.querySelector('[data-testid="loading_overlay"]');
+      const text = document.querySelector('[data-testid="loading_error"]');
+      return { overlay: overlay !== null, text: text?.textContent ?? '' };
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.deepEqual(await shown.jsonValue(), { overlay: true, text: message });
+  await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
+}

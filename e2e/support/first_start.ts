@@ -1,0 +1,26 @@
+// The first start of the app on a profile: the guide, then the one-time welcome dialog on home.
+import type { Page } from 'playwright-core';
+
+import { startStack, type Stack, type StackOptions } from '../harness';
+
+/** A stack whose every page load is a returning user's: past the guide and the one-time welcome dialog. */
+export async function startReturning(options: StackOptions = {}): Promise<Stack> {
+  const stack = await startStack(options);
+  await stack.page.addInitScript(() => {
+    try {
+      localStorage.setItem('vantori:keyGuide', 'false');
+      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
+    } catch {
+      // about:blank has no storage
+    }
+  });
+  return stack;
+}
+
+/** On a fresh profile, from the splash: the guide's "Skip" and "Done", and the home page they lead to. */
+export async function passGuide(page: Page): Promise<void> {
+  await page.getByTestId('guide').waitFor({ timeout: 10_000 });
+  await page.getByTestId('guide-skip').click();
+  await page.getByTestId('guide-done').click();
+  await page.getByTestId('home').waitFor();
+}

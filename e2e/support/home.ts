@@ -1,0 +1,18 @@
+// Home's main page: every new one shows the seeded pop-up windows once its content arrives, over its menu.
+import type { Page } from 'playwright-core';
+
+import type { Stack } from '../harness';
+import { tapOutside } from './dialogs';
+
+/** Waits for the main page's pop-up windows and closes them beside their pictures. */
+export async function passPopWindows(page: Page): Promise<void> {
+  await page.getByTestId('main_page').waitFor();
+  await page.getByTestId('pop_window').waitFor();
+  await tapOutside(page, 'pop_window_barrier', 'pop_window');
+}
+
+/** A fresh load of the app as a returning user (see startReturning): its main page, past the pop-up windows. */
+export async function openHome(stack: Stack): Promise<void> {
+  await stack.open('/');
+  await passPopWindows(stack.page);
+}
