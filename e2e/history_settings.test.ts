@@ -54,21 +54,32 @@ describe('bet history and settings of the demo user', () => {
     return history.map((entry) => [entry.query.status!, entry.query.page!]);
   }
 
-  /** The history's "All" tab with every stake: the next ten come at once, the rest at the end of the list. */
+  /** A wheel turn over a list, as a user scrolling on at its end. */
+  async function scrollOn(list: string) {
+    await byId(list).hover();
+    await stack.page.mouse.wheel(0, 2000);
+  }
+
+  /** The history's "All" tab with every stake: ten first, the next ten each time the user scrolls on at the end. */
   async function allStakes() {
     await byId('home_tab_1').click();
     await rows('user_bet_list_0').first().waitFor();
-    // Ten rows leave room on this screen, so the next ten follow at once; the rest come at the end of the list.
+    await stack.page.waitForLoadState('networkidle');
+    // Ten rows leave room on this screen, and still nothing more comes until the user scrolls.
+    assert.equal(await rows('user_bet_list_0').count(), 10);
+    await scrollOn('user_bet_list_0');
     await until(async () => (await rows('user_bet_list_0').count()) === 20, 'the second page');
     await stack.page.screenshot({ path: '.tmp/history_all.png' });
-    await byId('user_bet_list_0').hover();
-    await stack.page.mouse.wheel(0, 2000);
+    await scrollOn('user_bet_list_0');
     await until(async () => (await rows('user_bet_list_0').count()) === SEEDED.all, 'the last page');
   }
 
+  /** A status tab, read to its end. */
   async function openStatusTab(tab: number) {
     await byId(`user_bet_tab_${tab}`).click();
     await rows(`user_bet_list_${tab}`).first().waitFor();
+    await stack.page.waitForLoadState('networkidle');
+    await scrollOn(`user_bet_list_${tab}`);
     await stack.page.waitForLoadState('networkidle');
   }
 
@@ -99,7 +110,7 @@ describe('bet history and settings of the demo user', () => {
     await stack.page.screenshot({ path: '.tmp/history_fail.png' });
     assert.deepEqual(await historyAsked(mark), [
       ['74', '0'],
-      // Exactly ten in play: the list asks once more and gets an empty page.
+      // Exactly ten in play: scrolled on at the end, the list asks once more and gets an empty page.
       ['74', '1'],
       ['71', '0'],
       ['72', '0'],

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { END_DRAG, ScrollExtent } from './scroll_extent';
 import type { PullToRefreshScrollViewProps } from './types';
 
 // How far a pull must go before its release refreshes, and how far the indicator follows it.
@@ -20,8 +21,11 @@ const MAX_PULL = 140;
  */
 export function PullToRefreshScrollView({
   onRefresh,
+  onEndGesture,
   indicatorOffset = TRIGGER,
   onScroll,
+  onLayout,
+  onContentSizeChange,
   children,
   style,
   ...rest
@@ -31,24 +35,38 @@ export function PullToRefreshScrollView({
   const startY = useRef<number | null>(null);
   const pulled = useRef(0);
   const refresh = useRef(onRefresh);
+  const endGesture = useRef(onEndGesture);
   useEffect(() => {
     refresh.current = onRefresh;
+    endGesture.current = onEndGesture;
   });
+  const extent = useRef(new ScrollExtent());
+  // Where the current drag began, for a drag upwards at the end (a short list cannot scroll to report it).
+  const dragFrom = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
   useEffect(() => {
     const node = wrapper.current as unknown as HTMLElement | null;
     if (!node) return;
+    const askForMore = () => {
+      if (extent.current.atEnd) endGesture.current?.();
+    };
     const begin = (y: number) => {
       startY.current = scrollTop.current <= 0 ? y : null;
       pulled.current = 0;
+      dragFrom.current = y;
     };
     const move = (y: number) => {
+      if (dragFrom.current !== null && dragFrom.current - y >= END_DRAG) {
+        dragFrom.current = null;
+        askForMore();
+      }
       if (startY.current === null) return;
       pulled.current = Math.max(0, Math.min(y - startY.current, MAX_PULL));
       setPull(pulled.current);
     };
     const end = (released: boolean) => {
+      dragFrom.current = null;
       if (startY.current === null) return;
       startY.current = null;
       const far = pulled.current >= TRIGGER;
@@ -69,11 +87,15 @@ export function PullToRefreshScrollView({
       if (pulled.current > 0) window.getSelection()?.removeAllRanges();
     };
     const onMouseUp = () => end(true);
+    const onWheel = (e: WheelEvent) => {
+      if (e.deltaY > 0) askForMore();
+    };
     node.addEventListener('touchstart', onTouchStart, { passive: true });
     node.addEventListener('touchmove', onTouchMove, { passive: true });
     node.addEventListener('touchend', onTouchEnd);
     node.addEventListener('touchcancel', onTouchCancel);
     node.addEventListener('mousedown', onMouseDown);
+    node.addEventListener('wheel', onWheel, { passive: true });
     // The release may happen outside the page's area.
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
@@ -83,13 +105,21 @@ export function PullToRefreshScrollView({
       node.removeEventListener('touchend', onTouchEnd);
       node.removeEventListener('touchcancel', onTouchCancel);
       node.removeEventListener('mousedown', onMouseDown);
+      node.removeEventListener('wheel', onWheel);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
     };
   }, []);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollTop.current = event.nativeEvent.contentOffset.y;
+    const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    scrollTop.current = contentOffset.y;
+    Object.assign(extent.current, {
+      offset: contentOffset.y,
+      viewport: layoutMeasurement.height,
+      content: contentSize.height,
+    });
+    if (extent.current.atEnd) onEndGesture?.();
     onScroll?.(event);
   };
 
@@ -100,6 +130,14 @@ export function PullToRefreshScrollView({
         {...rest}
         style={styles.fill}
         onScroll={handleScroll}
+        onLayout={(event) => {
+          extent.current.viewport = event.nativeEvent.layout.height;
+          onLayout?.(event);
+        }}
+        onContentSizeChange={(width, height) => {
+          extent.current.content = height;
+          onContentSizeChange?.(width, height);
+        }}
         scrollEventThrottle={rest.scrollEventThrottle ?? 16}
       >
         {children}

@@ -194,23 +194,40 @@ describe('paging a stake list', () => {
     expect(pagesAsked(BY_MATCH)).toEqual(asked);
   });
 
-  it('loads the next page only on a scroll, not when ten rows leave room below them', async () => {
-    await openMatchList(page(stakes(10)), page(stakes(10, 10)));
-    const list = screen.getByTestId(LIST);
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-    fireEvent(list, 'contentSizeChange', 390, 600);
-    await settle();
-    expect(pagesAsked(BY_MATCH)).toEqual([0]);
+  describe('when ten rows leave room below them', () => {
+    const openShortList = async () => {
+      await openMatchList(page(stakes(10)), page(stakes(10, 10)));
+      const list = screen.getByTestId(LIST);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 390, 600);
+      await settle();
+      expect(pagesAsked(BY_MATCH)).toEqual([0]);
+      return list;
+    };
 
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { y: 0 },
-        layoutMeasurement: { height: 800 },
-        contentSize: { height: 600 },
-      },
+    it('loads the next page on a scroll, not on the layout', async () => {
+      const list = await openShortList();
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 0 },
+          layoutMeasurement: { height: 800 },
+          contentSize: { height: 600 },
+        },
+      });
+      await settle();
+      expect(pagesAsked(BY_MATCH)).toEqual([0, 1]);
     });
-    await settle();
-    expect(pagesAsked(BY_MATCH)).toEqual([0, 1]);
+
+    it('loads the next page on an upward drag, which a list too short to scroll reports no scroll for', async () => {
+      const list = await openShortList();
+      fireEvent(list, 'touchStart', { nativeEvent: { pageY: 500 } });
+      fireEvent(list, 'touchMove', { nativeEvent: { pageY: 495 } });
+      await settle();
+      expect(pagesAsked(BY_MATCH)).toEqual([0]);
+      fireEvent(list, 'touchMove', { nativeEvent: { pageY: 480 } });
+      await settle();
+      expect(pagesAsked(BY_MATCH)).toEqual([0, 1]);
+    });
   });
 
   it('appends the next page; an empty one ends the paging and keeps the rows', async () => {
