@@ -13,10 +13,16 @@ import { FinancePaths } from '../../routers/route_paths';
  * Each page loads on first use (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
+const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'RechargeListPage');
+const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
+const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
 
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
+    router.define(FinancePaths.rechargeList, () => createElement(RechargeListPage));
+    router.define(FinancePaths.withdrawList, () => createElement(WithdrawListPage));
+    router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
   }
 }
