@@ -4,6 +4,8 @@ import type { IRouterProvider } from '../../routers/i_router_provider';
 import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { FinancePaths } from '../../routers/route_paths';
+import { RechargeResultData } from './models/recharge_result_entity';
+import { WithdrawResultData } from './models/withdraw_result_entity';
 
 /**
  * Wallet pages, defined in this order: "/rechargeList", "/withdrawList", "/transferList", "/recharge",
@@ -17,6 +19,8 @@ const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'Rec
 const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
 const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
+const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
+const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
 
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
@@ -24,5 +28,15 @@ export class FinanceRouter implements IRouterProvider {
     router.define(FinancePaths.withdrawList, () => createElement(WithdrawListPage));
     router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
+    router.define(FinancePaths.rechargeSuccessPage, (_query, argument) =>
+      argument instanceof RechargeResultData
+        ? createElement(RechargeSuccessPage, { resultData: argument })
+        : null,
+    );
+    router.define(FinancePaths.withdrawSuccessPage, (_query, argument) =>
+      argument instanceof WithdrawResultData
+        ? createElement(WithdrawSuccessPage, { resultData: argument })
+        : null,
+    );
   }
 }
