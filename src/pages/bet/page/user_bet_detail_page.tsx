@@ -78,7 +78,9 @@ export function UserBetDetailPage({ stake }: UserBetDetailPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the screen box, so the content scrolls inside the page in a browser too (a screen there sizes to
+  // its content).
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   header: { marginBottom: 16 },
   options: { gap: 15 },
   gap48: { height: 48 },

@@ -80,4 +80,8 @@ export function TransferListPage() {
   return <HistoryListPage kind={TRANSFER_HISTORY} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Filling the screen box, so the list scrolls inside the page in a browser too (a screen there sizes to
+  // its content).
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+});

@@ -62,7 +62,9 @@ export function OperationResultView({ title, tint, warning, contacts, testID }: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the screen box, so the content scrolls inside the page in a browser too (a screen there sizes to
+  // its content).
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gap: { height: 32 },
   warning: { fontSize: 16, textAlign: 'center', paddingHorizontal: 16 },
   contacts: { alignSelf: 'stretch', alignItems: 'center', gap: 10, paddingHorizontal: 16 },
