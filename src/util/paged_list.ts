@@ -15,6 +15,8 @@ export interface PagedListOptions<Row> {
   pageSize: number;
   /** Rows asked for by a refresh (the first page); the page size unless set. */
   refreshSize?: number;
+  /** When a refresh shows the overlay: only while no rows are shown (the default), or every time. */
+  refreshOverlay?: 'whileEmpty' | 'always';
 }
 
 function sameRows(a: readonly JsonRecord[], b: readonly JsonRecord[]): boolean {
@@ -29,7 +31,8 @@ function sameRows(a: readonly JsonRecord[], b: readonly JsonRecord[]): boolean {
  * - a page loaded while a refresh landed is added only if it still follows the rows shown, that is the
  *   refresh left the rows it was asked after as they were; otherwise it is dropped;
  * - a timer tick is skipped while a refresh is out, so slow replies do not pile up;
- * - the overlay shows for a refresh only while no rows are shown, and for every load-more;
+ * - the overlay shows for a refresh only while no rows are shown (or always, if so configured), and for
+ *   every load-more;
  * - once disposed, replies that still arrive only dismiss the overlay.
  */
 export class PagedList<Row extends JsonRecord> extends Notifier {
@@ -92,7 +95,7 @@ export class PagedList<Row extends JsonRecord> extends Notifier {
       content = await this.fetchPage(
         0,
         this.options.refreshSize ?? this.options.pageSize,
-        this.rows.length === 0,
+        this.options.refreshOverlay === 'always' || this.rows.length === 0,
       );
     } finally {
       this.refreshesOut--;

@@ -4,6 +4,7 @@ import type { IRouterProvider } from '../../routers/i_router_provider';
 import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { BetPaths } from '../../routers/route_paths';
+import { UserBetListDataContent } from './models/user_bet_list_entity';
 
 /**
  * Bet-history pages, defined in this order: "/betDetailPage" (argument UserBetListDataContent; null
@@ -11,6 +12,7 @@ import { BetPaths } from '../../routers/route_paths';
  * Each page loads on first use (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
+const UserBetDetailPage = lazyPage(() => import('./page/user_bet_detail_page'), 'UserBetDetailPage');
 const UserMatchBetListPage = lazyPage(
   () => import('./page/user_match_bet_list_page'),
   'UserMatchBetListPage',
@@ -18,6 +20,11 @@ const UserMatchBetListPage = lazyPage(
 
 export class BetRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
+    router.define(BetPaths.betDetailPage, (_query, argument) =>
+      argument instanceof UserBetListDataContent
+        ? createElement(UserBetDetailPage, { stake: argument })
+        : null,
+    );
     router.define(BetPaths.userMatchBetListPage, (query) =>
       createElement(UserMatchBetListPage, { scheduleId: query.get('scheduleId') }),
     );

@@ -4,6 +4,8 @@ import type { IRouterProvider } from '../../routers/i_router_provider';
 import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { FinancePaths } from '../../routers/route_paths';
+import { RechargeResultData } from './models/recharge_result_entity';
+import { WithdrawResultData } from './models/withdraw_result_entity';
 
 /**
  * Wallet pages, defined in this order: "/rechargeList", "/withdrawList", "/transferList", "/recharge",
@@ -13,10 +15,28 @@ import { FinancePaths } from '../../routers/route_paths';
  * Each page loads on first use (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
+const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'RechargeListPage');
+const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
+const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
+const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
+const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
 
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
+    router.define(FinancePaths.rechargeList, () => createElement(RechargeListPage));
+    router.define(FinancePaths.withdrawList, () => createElement(WithdrawListPage));
+    router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
+    router.define(FinancePaths.rechargeSuccessPage, (_query, argument) =>
+      argument instanceof RechargeResultData
+        ? createElement(RechargeSuccessPage, { resultData: argument })
+        : null,
+    );
+    router.define(FinancePaths.withdrawSuccessPage, (_query, argument) =>
+      argument instanceof WithdrawResultData
+        ? createElement(WithdrawSuccessPage, { resultData: argument })
+        : null,
+    );
   }
 }

@@ -48,6 +48,23 @@ describe('a refresh', () => {
     await again;
   });
 
+  it('configured so, shows the overlay over rows too', async () => {
+    const list = new PagedList<MatchListDataContent>({
+      pageSize: 10,
+      refreshOverlay: 'always',
+      call: (page, size) => getCall(LIST, { page, size }, MatchListEntity),
+    });
+    transport.reply(LIST, page(matches(2)));
+    await list.refresh();
+    const again = FakeTransport.held(page(matches(2)));
+    transport.reply(LIST, again.reply);
+    const refresh = list.refresh();
+    expect(loadingStore.get()?.status).toBe('loading');
+    again.release();
+    await refresh;
+    expect(loadingStore.get()).toBeNull();
+  });
+
   it.each([
     ['a refused reply', envelope(500)],
     ['a reply that is no JSON', { status: 502, body: '<html></html>' }],

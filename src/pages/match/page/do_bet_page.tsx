@@ -8,6 +8,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyMoneyText } from '../../../widgets/my_money_text';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
+import { useThinFont } from '../../../widgets/thin_font';
 import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
 import { BetSuccessBody } from '../widgets/bet_success_body';
 import { ColorizeTitle } from '../widgets/colorize_title';
@@ -30,6 +31,8 @@ export function DoBetPage(props: DoBetPageProps) {
   const theme = useAppTheme();
   const page = useDoBetPage(props);
   const { s, state } = page;
+  const thin = useThinFont();
+  const bigText = [styles.bigText, { fontFamily: thin }];
   const open = !state.matchBegun;
   const presetText = { ...SELECTED_PRESET_TEXT, color: theme.isDark ? '#B8B8B8' : '#333333' };
 
@@ -39,7 +42,7 @@ export function DoBetPage(props: DoBetPageProps) {
       {!!state.oddsText && (
         <View style={styles.line} testID="do_bet_odds">
           <MaterialIcons name="payments" size={25} color={MatchColors.deepOrange} />
-          <Text allowFontScaling={false} style={styles.bigText}>
+          <Text allowFontScaling={false} style={bigText}>
             {state.oddsText}
           </Text>
         </View>
@@ -68,14 +71,18 @@ export function DoBetPage(props: DoBetPageProps) {
       {open && !!state.balanceText && (
         <View style={styles.line} testID="do_bet_balance">
           <MaterialIcons name="account-balance-wallet" size={25} color={MatchColors.deepOrange} />
-          <Text allowFontScaling={false} style={styles.bigText}>
+          <Text allowFontScaling={false} style={bigText}>
             {state.balanceText}
           </Text>
         </View>
       )}
       {open && (
         <View style={styles.gap}>
-          <MyMoneyText title={s.betAmountTitle} controller={page.amountController} focusNode={page.amountFocusNode} />
+          <MyMoneyText
+            title={s.betAmountTitle}
+            controller={page.amountController}
+            focusNode={page.amountFocusNode}
+          />
         </View>
       )}
       {open && state.presets.length > 0 && (

@@ -324,13 +324,18 @@ describe('UserBetItem', () => {
     expect(colorOf(text)).toBe(color);
   });
 
-  it('opens the stake detail with the stake as its argument (not-found until that page exists)', async () => {
-    await showRows([{ id: 'B7', betFee: 12.5, status: 71, changeFee: 10.69, updateAt: '1750000000' }]);
+  it('opens the stake detail with the stake as its argument', async () => {
+    await showRows([
+      { id: 'B7', betFee: 12.5, status: 71, changeFee: 10.69, updateAt: '1750000000', scheduleId: 'fb-1' },
+    ]);
     fireEvent.press(screen.getByTestId('user_bet_list_0_row_0'));
     await settle();
     const params = currentRoute()?.params as { path: string; argument: { id: string; betFee: number } };
     expect(params.path).toBe('/betDetailPage');
     expect(params.argument).toMatchObject({ id: 'B7', betFee: 12.5 });
-    expect(screen.getByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByTestId('user_bet_detail_page')).toBeTruthy();
+    expect(transport.callsTo(HttpApi.getSportBetOptionsByScheduleId).map((call) => call.params)).toEqual([
+      { scheduleId: 'fb-1', lang: 'en' },
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
@@ -107,6 +108,12 @@ describe('opening the page', () => {
     expect(screen.getByText('Odds 100 : 185')).toBeTruthy();
     expect(screen.getByText('Full-time result')).toBeTruthy();
     expect(screen.getByText('Balance: 12345.67')).toBeTruthy();
+    for (const text of ['Odds 100 : 185', 'Balance: 12345.67'])
+      expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
+        fontFamily: 'RobotoThin',
+        fontWeight: 'bold',
+        fontSize: 22,
+      });
     expect(screen.getByTestId('do_bet_title_score')).toHaveTextContent('1:0');
     expect(screen.getByText('Stakes close when the match begins.')).toBeTruthy();
     expect(screen.getByTestId('user_bet_match_item_1')).toHaveTextContent(/^101\.0/);
