@@ -3,8 +3,12 @@ import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
-import { API, passPopWindows, replyTo, signInFromMenu, skipFirstStart, untilLogged } from './support/road';
+import type { Stack } from './harness';
+import { API, replyTo } from './support/api';
+import { startReturning } from './support/first_start';
+import { passPopWindows } from './support/home';
+import { untilLogged } from './support/request_log';
+import { signInFromMenu } from './support/sign_in';
 
 const OPTIONS = 'api/sportBetOptions/getSportBetOptionsByScheduleId';
 
@@ -14,12 +18,11 @@ describe('the stake detail', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
 
   before(async () => {
-    stack = await startStack();
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
     fs.mkdirSync('.tmp', { recursive: true });
     await stack.open('/');
     await passPopWindows(stack.page);
-    await signInFromMenu(stack, demo.username, stack.server.state.secrets.passwords.demo);
+    await signInFromMenu(stack.page, demo.username, stack.server.state.secrets.passwords.demo);
   });
   after(() => stack?.close());
 

@@ -3,8 +3,12 @@ import fs from 'node:fs';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
-import { passPopWindows, replyTo, signInFromMenu, skipFirstStart, untilLogged } from './support/road';
+import type { Stack } from './harness';
+import { replyTo } from './support/api';
+import { startReturning } from './support/first_start';
+import { passPopWindows } from './support/home';
+import { untilLogged } from './support/request_log';
+import { signInFromMenu } from './support/sign_in';
 
 const HISTORIES = {
   recharge: {
@@ -69,12 +73,11 @@ describe('wallet histories of the demo user', () => {
   }
 
   before(async () => {
-    stack = await startStack();
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
     fs.mkdirSync('.tmp', { recursive: true });
     await stack.open('/');
     await passPopWindows(stack.page);
-    await signInFromMenu(stack, demo.username, stack.server.state.secrets.passwords.demo);
+    await signInFromMenu(stack.page, demo.username, stack.server.state.secrets.passwords.demo);
   });
   after(() => stack?.close());
 
