@@ -33,6 +33,15 @@ registerAssetImages({
   'setting/update': { kind: 'glyph', family: 'ionicons', name: 'cloud-download-outline', color: '#333333' },
   'setting/help': { kind: 'glyph', family: 'ionicons', name: 'help-circle-outline', color: '#333333' },
   'setting/protocol': { kind: 'glyph', family: 'ionicons', name: 'document-text-outline', color: '#333333' },
+  // The shop's picture on the account page.
+  'shop/tx': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'storefront',
+    color: '#FFFFFF',
+    ground: '#645B4E',
+    round: true,
+  },
 });
 
 export const SettingImages = {
@@ -47,4 +56,5 @@ export const SettingImages = {
   update: 'setting/update',
   help: 'setting/help',
   protocol: 'setting/protocol',
+  shopLogo: 'shop/tx',
 } as const;
