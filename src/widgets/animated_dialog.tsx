@@ -35,6 +35,11 @@ export interface AnimatedDialogOptions {
   reverseButtonOrder?: boolean;
   /** The buttons close the dialog before running their callback (default true). */
   autoDismiss?: boolean;
+  /**
+   * With `autoDismiss` false: runs after a button's own callback with the button's way and the dialog's close
+   * function, which closes the dialog and hands back the way it is given.
+   */
+  dismissCallback?: (how: 'ok' | 'cancel', close: (how: AnimatedDialogDismiss) => void) => void;
   showCloseIcon?: boolean;
   closeIcon?: keyof typeof MaterialCommunityIcons.glyphMap;
   width?: number;
@@ -112,6 +117,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
   const press = (how: 'ok' | 'cancel', callback?: () => void) => () => {
     if (autoDismiss) close(how);
     callback?.();
+    if (!autoDismiss) options.dismissCallback?.(how, close);
   };
 
   const buttons: DialogButtonDef[] = [];
