@@ -47,9 +47,12 @@ describe('the route table', () => {
     expect(Routes.router.has(path)).toBe(true);
   });
 
-  it.each([...PENDING_PAGES])('%s is still pending (remove it from the pending set once it has a page)', (path) => {
-    expect(Routes.router.has(path)).toBe(false);
-  });
+  it.each([...PENDING_PAGES])(
+    '%s is still pending (remove it from the pending set once it has a page)',
+    (path) => {
+      expect(Routes.router.has(path)).toBe(false);
+    },
+  );
 
   it('holds the 31 paths of the paths module and no other', () => {
     expect(new Set(everyPath).size).toBe(31);

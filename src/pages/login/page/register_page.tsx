@@ -49,7 +49,11 @@ export function RegisterPage() {
             hintText={s.inputPasswordHint}
             isPassword
           />
-          <MyButton testID="register" text={s.register} onPressed={page.clickable ? page.register : undefined} />
+          <MyButton
+            testID="register"
+            text={s.register}
+            onPressed={page.clickable ? page.register : undefined}
+          />
         </View>
       </MyScrollView>
     </View>

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
+import { Toast } from '../../../util/toast';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { useFocusNode } from '../../../widgets/focus_node';
 import { useTextController } from '../../../widgets/text_controller';
-import { Toast } from '../../../util/toast';
 
 const MIN_PASSWORD_LENGTH = 6;
 // A fixed text of this form, not translated.
@@ -19,8 +19,7 @@ export function useRegisterPage() {
   const [clickable, setClickable] = useState(false);
 
   const verify = useCallback(
-    () =>
-      setClickable(phoneController.text !== '' && passwordController.text.length >= MIN_PASSWORD_LENGTH),
+    () => setClickable(phoneController.text !== '' && passwordController.text.length >= MIN_PASSWORD_LENGTH),
     [phoneController, passwordController],
   );
 

@@ -29,7 +29,12 @@ export function AboutPage() {
           curve={logoCurves[look.curve]!.easing}
         />
       </View>
-      <ClickItem testID="about_source" title={page.sourceSiteName} content={GO_STAR} onTap={page.openSource} />
+      <ClickItem
+        testID="about_source"
+        title={page.sourceSiteName}
+        content={GO_STAR}
+        onTap={page.openSource}
+      />
       <ClickItem testID="about_blog" title={BLOG_TITLE} onTap={page.openBlog} />
     </View>
   );

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog } from '../../../widgets/dialog';
 import { showAnimatedDialog, type AnimatedDialogDismiss } from '../../../widgets/animated_dialog';
+import { closeDialog } from '../../../widgets/dialog';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { useAppTheme } from '../../../widgets/theme';
 import { AnimatedButton } from '../widgets/animated_button';
@@ -40,8 +40,8 @@ function CustomBody() {
   const theme = useAppTheme();
   return (
     <Text allowFontScaling={false} style={[styles.customBody, { color: theme.text }]}>
-      If the body is specified, then title and description will be ignored, this allows to further customize the
-      dialogue.
+      If the body is specified, then title and description will be ignored, this allows to further customize
+      the dialogue.
     </Text>
   );
 }

@@ -32,6 +32,12 @@ export function AnimatedButton({ text, color, onPress, testID }: AnimatedButtonP
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 50, borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: {
+    minHeight: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textAlignEdges } from '../../../platform/layout_direction';
+import { LoadAssetImage } from '../../../widgets/load_image';
 import { useAppTheme } from '../../../widgets/theme';
-
-const CHECK_BLUE = '#2196F3';
+import { SettingImages } from './setting_images';
 
 export interface ChoiceListProps {
   names: readonly string[];
@@ -15,7 +15,7 @@ export interface ChoiceListProps {
   testID: string;
 }
 
-/** Named rows with a check mark on the current choice; a tap on a row chooses it. */
+/** Named rows with a blue check mark on the current choice; a tap on a row chooses it. */
 export function ChoiceList({ names, marked, onChoose, testID }: ChoiceListProps) {
   const theme = useAppTheme();
   return (
@@ -30,7 +30,9 @@ export function ChoiceList({ names, marked, onChoose, testID }: ChoiceListProps)
             onPress={() => onChoose(row)}
             style={({ pressed }) => [
               styles.row,
-              pressed ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null,
+              pressed
+                ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' }
+                : null,
             ]}
           >
             <Text allowFontScaling={false} style={[styles.name, { color: theme.text }]}>
@@ -38,7 +40,7 @@ export function ChoiceList({ names, marked, onChoose, testID }: ChoiceListProps)
             </Text>
             {/* Kept in place on every row, shown on the marked one only. */}
             <View testID={`${testID}_mark_${row}`} style={{ opacity: row === marked ? 1 : 0 }}>
-              <Ionicons name="checkmark" size={24} color={CHECK_BLUE} />
+              <LoadAssetImage image={SettingImages.check} width={24} height={24} />
             </View>
           </Pressable>
         </Fragment>
@@ -49,6 +51,7 @@ export function ChoiceList({ names, marked, onChoose, testID }: ChoiceListProps)
 
 const styles = StyleSheet.create({
   row: { height: 50, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, fontSize: 14 },
+  // At the line's start whatever the name's own script ("English" in an Arabic layout too).
+  name: { flex: 1, fontSize: 14, textAlign: textAlignEdges.start },
   divider: { height: 0.6 },
 });

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyButton } from '../../../widgets/my_button';
 import { useAppTheme } from '../../../widgets/theme';
+import { SettingImages } from './setting_images';
 
 const PALE_BLUE_GREY = '#ECEFF1';
 
@@ -10,7 +11,9 @@ function FormField({ label, multiline, testID }: { label: string; multiline?: bo
   const theme = useAppTheme();
   return (
     <View style={[styles.field, multiline && styles.multiField]}>
-      <MaterialCommunityIcons name="format-text" size={22} color="#607D8B" style={styles.icon} />
+      <View style={styles.icon}>
+        <LoadAssetImage image={SettingImages.textFields} width={22} height={22} />
+      </View>
       <TextInput
         testID={testID}
         accessibilityLabel={label}

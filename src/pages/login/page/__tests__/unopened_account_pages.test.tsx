@@ -4,8 +4,8 @@ import { holders } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
 import { LoginPaths } from '../../../../routers/route_paths';
 import { demoUser, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { Toast, toastStore } from '../../../../util/toast';
 import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { Toast, toastStore } from '../../../../util/toast';
 import { UserData } from '../../models/user_entity';
 
 const toasts = () => toastStore.get().map((toast) => toast.message);

@@ -27,7 +27,9 @@ describe('the language page', () => {
     ['Arabic', 'ar', 9],
     ['a code the app does not know', 'pt', 0],
   ])('%s (%j) marks row %d', async (_case, stored, row) => {
-    await openPage(SettingPaths.locale, { stored: stored === undefined ? {} : { [PrefKeys.locale]: stored } });
+    await openPage(SettingPaths.locale, {
+      stored: stored === undefined ? {} : { [PrefKeys.locale]: stored },
+    });
     expect(markedRows('locale', 10)).toEqual([row]);
   });
 
@@ -64,7 +66,9 @@ describe('the display-mode page', () => {
     ['light', 'Light', 2],
     ['another text', 'dark', 0],
   ])('%s (%j) marks row %d', async (_case, stored, row) => {
-    await openPage(SettingPaths.theme, { stored: stored === undefined ? {} : { [PrefKeys.appTheme]: stored } });
+    await openPage(SettingPaths.theme, {
+      stored: stored === undefined ? {} : { [PrefKeys.appTheme]: stored },
+    });
     expect(markedRows('theme', 3)).toEqual([row]);
   });
 
