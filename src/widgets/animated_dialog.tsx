@@ -251,9 +251,9 @@ const styles = StyleSheet.create({
   desc: { fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
   button: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  buttonIcon: { marginRight: 6 },
+  buttonIcon: { marginEnd: 6 },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  closeIcon: { position: 'absolute', top: 8, right: 8 },
+  closeIcon: { position: 'absolute', top: 8, end: 8 },
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   headerRing: { width: HEADER_SIZE, height: HEADER_SIZE, borderRadius: HEADER_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   headerCircle: {
