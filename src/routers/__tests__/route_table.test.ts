@@ -18,16 +18,10 @@ const PENDING_PAGES: ReadonlySet<string> = new Set([
   LoginPaths.emailLogin,
   LoginPaths.smsOtpLoginPage,
   LoginPaths.setPasswordPage,
-  FinancePaths.rechargeList,
-  FinancePaths.withdrawList,
-  FinancePaths.transferList,
   FinancePaths.withdraw,
   FinancePaths.walletPage,
   FinancePaths.transfer,
   FinancePaths.addWalletAccountPage,
-  FinancePaths.rechargeSuccessPage,
-  FinancePaths.withdrawSuccessPage,
-  BetPaths.betDetailPage,
 ]);
 
 const groups: readonly [string, Readonly<Record<string, string>>, () => IRouterProvider][] = [
