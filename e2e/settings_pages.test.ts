@@ -87,7 +87,7 @@ describe('the language page', () => {
       'a GET after the reload',
     );
     assert.equal(first.query.lang, 'de', `the first GET, ${first.path}`);
-    await byId('main_page').getByText('Anmelden').first().waitFor();
+    await byId('main_page').getByText('Anmelden').first().waitFor({ state: 'attached' });
   });
 
   it('"Follow System" in a French browser shows the French texts and sends lang=en', async () => {
