@@ -14,10 +14,11 @@
  *              2025-06-15 12:00 UTC). Server and browser both run in UTC.
  *   server     more startDevServer options (e.g. { tokenTtlSeconds: 5 }); controls are always on.
  *   viewport   default 390 x 844.
+ *   locale     the browser's language (default en-US).
  *   webRoot    exported web build to serve (default $E2E_WEB_ROOT, else dist/).
  *
  * Stack
- *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US)
+ *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US unless set)
  *   server                     the DevServer: { url, port, db, clock, state, close }
  *   open(path)                 navigates the page to server.url + path
  *   control(name, params)      POST /__control/<name> (JSON body); gives `data`, throws on a refusal. Names: reset, clock,
@@ -49,6 +50,7 @@ export interface StackOptions {
   server?: Partial<DevServerOptions>;
   viewport?: { width: number; height: number };
   webRoot?: string;
+  locale?: string;
 }
 
 export interface Stack {
@@ -102,7 +104,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   }
   const context = await browser.newContext({
     timezoneId: 'UTC',
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     viewport: options.viewport ?? { width: 390, height: 844 },
     serviceWorkers: 'block',
   });

@@ -6,13 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holders } from './common/holders';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { loadLocaleChoice } from './generated/l10n';
+import { loadLocaleChoice, resolveAppLocale, textDirectionOf } from './generated/l10n';
 import { resolveBaseUrl } from './net/base_url';
 import { configDio, DioUtils } from './net/dio_utils';
 import { TokenInterceptor } from './net/token_interceptor';
 import { SplashPage } from './pages/home/page/splash_page';
 import { EncryptionUtils } from './pages/login/utils/encryption_utils';
 import { KeyboardRoot } from './platform/keyboard';
+import { LayoutDirectionRoot } from './platform/layout_direction';
 import { services } from './platform/services';
 import type { PushMessage } from './platform/push_messaging/types';
 import { AppNavigator } from './routers/app_navigator';
@@ -76,6 +77,8 @@ export function MyApp() {
   const mode = theme.getThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const { colors } = theme.getTheme({ isDarkMode: dark });
+  // The language in force (the choice, or the device's) lays the app out left to right or right to left.
+  const shown = resolveAppLocale(locale.languageCode);
 
   useEffect(() => {
     ThemeUtils.setSystemNavigationBar(mode);
@@ -87,15 +90,17 @@ export function MyApp() {
       <KeyboardRoot>
         <SafeAreaProvider>
           <StatusBar style={dark ? 'light' : 'dark'} />
-          <View testID="app-root" style={styles.fill}>
-            <AppNavigator
-              firstPage={SplashPage}
-              dark={dark}
-              background={colors.scaffoldBackground}
-              primary={colors.primary}
-            />
-            <AppHosts />
-          </View>
+          <LayoutDirectionRoot direction={textDirectionOf(shown)} languageCode={shown.languageCode}>
+            <View testID="app-root" style={styles.fill}>
+              <AppNavigator
+                firstPage={SplashPage}
+                dark={dark}
+                background={colors.scaffoldBackground}
+                primary={colors.primary}
+              />
+              <AppHosts />
+            </View>
+          </LayoutDirectionRoot>
         </SafeAreaProvider>
       </KeyboardRoot>
     </GestureHandlerRootView>

@@ -16,6 +16,13 @@ export const BuildSettings = {
   appStoreId: read(process.env.EXPO_PUBLIC_APP_STORE_ID, ''),
   helpCenterUrl: read(process.env.EXPO_PUBLIC_HELP_CENTER_URL, ''),
   privacyUrl: read(process.env.EXPO_PUBLIC_PRIVACY_URL, ''),
+  /** The about page's links; an empty address leaves its row doing nothing. */
+  about: {
+    /** Name of the service that hosts the app's source, the title of the first row. */
+    sourceSiteName: read(process.env.EXPO_PUBLIC_ABOUT_SOURCE_SITE_NAME, 'Source'),
+    sourceUrl: read(process.env.EXPO_PUBLIC_ABOUT_SOURCE_URL, ''),
+    blogUrl: read(process.env.EXPO_PUBLIC_ABOUT_BLOG_URL, ''),
+  },
   /** Host whose pages may talk to the customer-service web view's message channel. */
   serviceWebHost: read(process.env.EXPO_PUBLIC_SERVICE_WEB_HOST, '127.0.0.1'),
   /** Name of the message channel the service's web pages call ("window.<name>.postMessage(text)"). */

@@ -545,6 +545,14 @@ export const AppLocalizationDelegate = {
   },
 };
 
+// Of the nine languages, Arabic is written right to left.
+const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar']);
+
+/** The direction the app is laid out in for a locale: right to left for Arabic, left to right otherwise. */
+export function textDirectionOf(locale: AppLocale): 'ltr' | 'rtl' {
+  return rightToLeftLanguages.has(currentLanguage(locale.languageCode)) ? 'rtl' : 'ltr';
+}
+
 /** The English fallback locale; its empty country is what push-token registration sends while following the system. */
 export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', countryCode: '' });
 

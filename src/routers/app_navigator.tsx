@@ -2,6 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useMemo, type ComponentType } from 'react';
 
+import { useLayoutDirection } from '../platform/layout_direction';
 import { pageTransition } from '../platform/page_transitions';
 import { appRouter } from './app_router';
 import { navigationRef } from './navigator_utils';
@@ -40,9 +41,16 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
     return { ...base, dark, colors: { ...base.colors, primary, background, card: background } };
   }, [dark, background, primary]);
   const paths = useMemo(() => appRouter.paths(), []);
+  // Page transitions and swipe-back gestures run the way the layout does.
+  const direction = useLayoutDirection();
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={documentTitle}
+      direction={direction}
+    >
       <Stack.Navigator
         initialRouteName={SPLASH_SCREEN}
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background }, ...pageTransition }}

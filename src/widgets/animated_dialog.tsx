@@ -35,6 +35,11 @@ export interface AnimatedDialogOptions {
   reverseButtonOrder?: boolean;
   /** The buttons close the dialog before running their callback (default true). */
   autoDismiss?: boolean;
+  /**
+   * With `autoDismiss` false: runs after a button's own callback with the button's way and the dialog's close
+   * function, which closes the dialog and hands back the way it is given.
+   */
+  dismissCallback?: (how: 'ok' | 'cancel', close: (how: AnimatedDialogDismiss) => void) => void;
   showCloseIcon?: boolean;
   closeIcon?: keyof typeof MaterialCommunityIcons.glyphMap;
   width?: number;
@@ -112,6 +117,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
   const press = (how: 'ok' | 'cancel', callback?: () => void) => () => {
     if (autoDismiss) close(how);
     callback?.();
+    if (!autoDismiss) options.dismissCallback?.(how, close);
   };
 
   const buttons: DialogButtonDef[] = [];
@@ -245,9 +251,9 @@ const styles = StyleSheet.create({
   desc: { fontSize: 14, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
   button: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  buttonIcon: { marginRight: 6 },
+  buttonIcon: { marginEnd: 6 },
   buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  closeIcon: { position: 'absolute', top: 8, right: 8 },
+  closeIcon: { position: 'absolute', top: 8, end: 8 },
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   headerRing: { width: HEADER_SIZE, height: HEADER_SIZE, borderRadius: HEADER_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
   headerCircle: {

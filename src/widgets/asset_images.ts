@@ -8,10 +8,14 @@ export type GlyphFamily = 'ionicons' | 'material-community' | 'font-awesome';
  * A picture of the app's asset folder: a bundled image file, or one drawn from an icon glyph (optionally on a
  * round or square ground), or a plain tile.
  */
-export type AssetPicture =
+export type AssetPicture = (
   | { kind: 'image'; source: ImageSourcePropType }
   | { kind: 'glyph'; family: GlyphFamily; name: string; color: string; ground?: string; round?: boolean }
-  | { kind: 'tile'; color: string };
+  | { kind: 'tile'; color: string }
+) & {
+  /** A picture that points along the line (a back or a row arrow): turned round in a right-to-left layout. */
+  matchTextDirection?: boolean;
+};
 
 const registry = new Map<string, AssetPicture>();
 
@@ -29,8 +33,20 @@ export function assetPicture(path: string): AssetPicture | undefined {
 
 // The shell's own pictures.
 registerAssetImages({
-  ic_back_black: { kind: 'glyph', family: 'ionicons', name: 'chevron-back', color: '#333333' },
-  ic_arrow_right: { kind: 'glyph', family: 'ionicons', name: 'chevron-forward', color: '#999999' },
+  ic_back_black: {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'chevron-back',
+    color: '#333333',
+    matchTextDirection: true,
+  },
+  ic_arrow_right: {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'chevron-forward',
+    color: '#999999',
+    matchTextDirection: true,
+  },
   'state/zwzh': { kind: 'glyph', family: 'material-community', name: 'account-off-outline', color: '#999999' },
   none: { kind: 'tile', color: '#E6E6E6' },
   'home/whatsapp': {

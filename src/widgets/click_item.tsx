@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textAlignEdges } from '../platform/layout_direction';
 import { LoadAssetImage } from './load_image';
 import { useAppTheme } from './theme';
 
@@ -10,7 +11,7 @@ export interface ClickItemProps {
   testID?: string;
 }
 
-/** A settings row: title, right-aligned content and an arrow that shows only when the row is tappable. */
+/** A settings row: title, content at the line's end and an arrow that shows only when the row is tappable. */
 export function ClickItem({ onTap, title, content = '', testID }: ClickItemProps) {
   const theme = useAppTheme();
   return (
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 14 },
   flex1: { flex: 1 },
   gap16: { width: 16 },
-  content: { flex: 4, textAlign: 'right', fontSize: 14 },
+  content: { flex: 4, textAlign: textAlignEdges.end, fontSize: 14 },
   gap8: { width: 8 },
 });

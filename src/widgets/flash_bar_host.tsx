@@ -22,7 +22,7 @@ function PulsingInfoIcon() {
     return () => loop.stop();
   }, [scale]);
   return (
-    <Animated.View style={{ transform: [{ scale }], marginRight: 12 }}>
+    <Animated.View style={{ transform: [{ scale }], marginEnd: 12 }}>
       <Ionicons name="information-circle-outline" size={28} color="#FFFFFF" />
     </Animated.View>
   );
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
   message: { color: '#FFFFFF', fontSize: 12, fontWeight: '500', marginTop: 2 },
-  action: { marginLeft: 12, paddingVertical: 4 },
+  action: { marginStart: 12, paddingVertical: 4 },
   actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import { Image as NetworkImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
+import { useLayoutDirection } from '../platform/layout_direction';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { assetPicture, type AssetPicture } from './asset_images';
 
@@ -73,7 +74,8 @@ function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind
 export function LoadAssetImage({ image, width, height, fit, format = ImageFormat.png, color, testID }: LoadAssetImageProps) {
   const path = ImageUtils.getImgPath(image, format);
   const picture = assetPicture(path);
-  const box = { width, height };
+  const turned = useLayoutDirection() === 'rtl' && picture?.matchTextDirection === true;
+  const box = { width, height, ...(turned ? MIRRORED : null) };
   const hidden = {
     accessible: false,
     importantForAccessibility: 'no-hide-descendants' as const,
@@ -151,6 +153,8 @@ export function LoadImage({ image, width, height, fit, format = ImageFormat.png,
     </View>
   );
 }
+
+const MIRRORED = { transform: [{ scaleX: -1 }] };
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

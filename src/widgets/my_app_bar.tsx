@@ -1,6 +1,7 @@
 import { BackHandler, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textAlignEdges } from '../platform/layout_direction';
 import { NavigatorUtils, navigationRef } from '../routers/navigator_utils';
 import { ThemeUtils } from '../util/theme_utils';
 import { LoadAssetImage } from './load_image';
@@ -50,7 +51,7 @@ export function MyAppBar({ title = '', centeredTitle = '' }: MyAppBarProps) {
             allowFontScaling={false}
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { color: theme.text, textAlign: centred ? 'center' : 'left' }]}
+            style={[styles.title, { color: theme.text, textAlign: centred ? 'center' : textAlignEdges.start }]}
           >
             {shown}
           </Text>
@@ -72,5 +73,5 @@ export function MyAppBar({ title = '', centeredTitle = '' }: MyAppBarProps) {
 const styles = StyleSheet.create({
   bar: { height: MY_APP_BAR_HEIGHT, justifyContent: 'center' },
   title: { position: 'absolute', left: 48, right: 48, fontSize: 18 },
-  back: { position: 'absolute', left: 0, top: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', start: 0, top: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -90,8 +90,8 @@ export function MyButton(props: MyButtonProps) {
         {
           backgroundColor: colors.background,
           borderRadius: radius,
-          paddingLeft: padding.left ?? 0,
-          paddingRight: padding.right ?? 0,
+          paddingStart: padding.left ?? 0,
+          paddingEnd: padding.right ?? 0,
           paddingTop: padding.top ?? 0,
           paddingBottom: padding.bottom ?? 0,
         },

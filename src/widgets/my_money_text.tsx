@@ -45,7 +45,7 @@ export function MyMoneyText({ color, controller, title, focusNode }: MyMoneyText
           onBlur={() => setFocused(false)}
           style={[
             styles.input,
-            { color: amountColor, borderColor: focused ? '#645B4E' : '#999999', paddingRight: text !== '' ? 45 : 16 },
+            { color: amountColor, borderColor: focused ? '#645B4E' : '#999999', paddingEnd: text !== '' ? 45 : 16 },
           ]}
         />
         {text !== '' && (
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, fontWeight: '500', marginBottom: 16 },
   fieldRow: { marginHorizontal: 15, justifyContent: 'center' },
   input: { fontSize: 40, fontWeight: 'bold', padding: 16, borderWidth: 0.8, borderRadius: 5 },
-  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  clear: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -20,8 +20,8 @@ export interface MySpeedDialProps {
   onPressed: () => void;
   /** Open (true) or closed (false); the dial writes its own toggles back. */
   openNotifier: ValueNotifier<boolean>;
-  /** Distance of the button from the bottom-right corner of the page. */
-  right?: number;
+  /** Distance of the button from the page's bottom corner at the line's end (bottom right, or bottom left right to left). */
+  end?: number;
   bottom?: number;
 }
 
@@ -29,15 +29,9 @@ const ANIMATION_MS = 150;
 
 /**
  * The customer-service button. Place it as the last child of the page's root view: it spans the page (so
- * the dimmed cover can too) and draws its button in the bottom-right corner.
+ * the dimmed cover can too) and draws its button in the bottom corner at the line's end.
  */
-export function MySpeedDial({
-  children,
-  onPressed,
-  openNotifier,
-  right = 16,
-  bottom = 16,
-}: MySpeedDialProps) {
+export function MySpeedDial({ children, onPressed, openNotifier, end = 16, bottom = 16 }: MySpeedDialProps) {
   const wanted = useValueListenable(openNotifier);
   const open = wanted && children.length > 0;
   const progress = useRef(new Animated.Value(0)).current;
@@ -77,7 +71,7 @@ export function MySpeedDial({
           />
         </Animated.View>
       )}
-      <View style={[styles.column, { right, bottom }]} pointerEvents="box-none">
+      <View style={[styles.column, { end, bottom }]} pointerEvents="box-none">
         {open && (
           <Animated.View style={[styles.entries, { opacity: progress }]}>
             {children.map((entry, i) => (
@@ -127,7 +121,7 @@ const styles = StyleSheet.create({
   entries: { marginBottom: 12, gap: 12, alignItems: 'flex-end' },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
   labelBox: {
-    marginRight: 12,
+    marginEnd: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,

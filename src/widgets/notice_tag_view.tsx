@@ -41,7 +41,7 @@ export function getNoticeTagView(type: string | null | undefined, tag: string | 
 }
 
 const styles = StyleSheet.create({
-  slot: { marginRight: 10 },
+  slot: { marginEnd: 10 },
   text: { color: '#FFFFFF', fontSize: 12 },
 });
 

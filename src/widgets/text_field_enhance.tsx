@@ -76,7 +76,7 @@ export function TextFieldEnhance({
         selectionColor={cursorColor}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: theme.text, paddingRight: text !== '' ? 45 : 16 }, maxLines > 1 && styles.multi]}
+        style={[styles.input, { color: theme.text, paddingEnd: text !== '' ? 45 : 16 }, maxLines > 1 && styles.multi]}
       />
       <Text
         allowFontScaling={false}
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
   outline: { ...StyleSheet.absoluteFill, borderRadius: 8, borderWidth: 0.8 },
   input: { flex: 1, padding: 16, fontSize: 16 },
   multi: { textAlignVertical: 'top' },
-  label: { position: 'absolute', left: 12, paddingHorizontal: 4 },
+  label: { position: 'absolute', start: 12, paddingHorizontal: 4 },
   labelResting: { top: 14, fontSize: 16 },
   labelFloating: { top: -8, fontSize: 12 },
-  clear: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  clear: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -14,10 +14,16 @@ import { LoginPaths } from '../../routers/route_paths';
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
 const LoginPage = lazyPage(() => import('./page/login_page'), 'LoginPage');
+const RegisterPage = lazyPage(() => import('./page/register_page'), 'RegisterPage');
+const ResetPasswordPage = lazyPage(() => import('./page/reset_password_page'), 'ResetPasswordPage');
+const UserInfoPage = lazyPage(() => import('./page/user_info_page'), 'UserInfoPage');
 
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
     // router.define(...) lines of the pages that exist
     router.define(LoginPaths.login, () => createElement(LoginPage));
+    router.define(LoginPaths.register, () => createElement(RegisterPage));
+    router.define(LoginPaths.resetPassword, () => createElement(ResetPasswordPage));
+    router.define(LoginPaths.userInfoPage, () => createElement(UserInfoPage));
   }
 }

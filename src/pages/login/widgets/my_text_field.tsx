@@ -67,9 +67,9 @@ export function MyTextField({
   const floating = focused || text !== '';
   const idBase = keyName ?? testID ?? 'text_field';
   const padding = {
-    paddingLeft: contentPadding?.left ?? DEFAULT_PADDING,
+    paddingStart: contentPadding?.left ?? DEFAULT_PADDING,
     paddingTop: contentPadding?.top ?? DEFAULT_PADDING,
-    paddingRight: contentPadding?.right ?? DEFAULT_PADDING,
+    paddingEnd: contentPadding?.right ?? DEFAULT_PADDING,
     paddingBottom: contentPadding?.bottom ?? DEFAULT_PADDING,
   };
   const iconTint = theme.isDark ? '#B8B8B8' : undefined;
@@ -103,7 +103,7 @@ export function MyTextField({
         style={[
           styles.labelBox,
           floating ? styles.labelBoxFloating : styles.labelBoxResting,
-          { left: padding.paddingLeft - 4 },
+          { start: padding.paddingStart - 4 },
         ]}
       >
         <Text
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
     borderWidth: 0.8,
   },
   input: { flex: 1, minWidth: 0, fontSize: 16 },
-  labelBox: { position: 'absolute', right: 60, alignItems: 'flex-start' },
+  labelBox: { position: 'absolute', end: 60, alignItems: 'flex-start' },
   labelBoxResting: { top: 0, bottom: 0, justifyContent: 'center' },
   labelBoxFloating: { top: -9 },
   label: { paddingHorizontal: 4, fontSize: 16 },
   labelFloating: { fontSize: 12 },
   controls: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 18, height: 40, alignItems: 'center', justifyContent: 'center' },
-  gapBefore: { marginLeft: 15 },
+  gapBefore: { marginStart: 15 },
   endGap: { width: 15 },
 });

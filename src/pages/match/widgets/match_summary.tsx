@@ -99,7 +99,7 @@ export function MatchSummary({ match, sportType, isReview, testID }: MatchSummar
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  competition: { fontSize: 16, fontWeight: 'bold', marginLeft: 8, flexShrink: 1 },
+  competition: { fontSize: 16, fontWeight: 'bold', marginStart: 8, flexShrink: 1 },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   side: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   bold: { fontSize: 14, fontWeight: 'bold' },
   time: { fontSize: 12, fontWeight: '500' },
-  button: { marginLeft: 12 },
+  button: { marginStart: 12 },
   divider: { height: 1 },
 });

@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, fontWeight: '500' },
   flex: { flex: 1 },
   end: { width: 16 },
-  divider: { height: StyleSheet.hairlineWidth, marginLeft: 15 },
+  divider: { height: StyleSheet.hairlineWidth, marginStart: 15 },
 });

@@ -33,6 +33,24 @@ registerAssetImages({
   'setting/update': { kind: 'glyph', family: 'ionicons', name: 'cloud-download-outline', color: '#333333' },
   'setting/help': { kind: 'glyph', family: 'ionicons', name: 'help-circle-outline', color: '#333333' },
   'setting/protocol': { kind: 'glyph', family: 'ionicons', name: 'document-text-outline', color: '#333333' },
+  // The mark of the current choice on the language and display-mode pages.
+  'setting/check': { kind: 'glyph', family: 'ionicons', name: 'checkmark', color: '#2196F3' },
+  // The fields of the dialog demonstration's form.
+  'setting/text_fields': {
+    kind: 'glyph',
+    family: 'material-community',
+    name: 'format-text',
+    color: '#607D8B',
+  },
+  // The shop's picture on the account page.
+  'shop/tx': {
+    kind: 'glyph',
+    family: 'ionicons',
+    name: 'storefront',
+    color: '#FFFFFF',
+    ground: '#645B4E',
+    round: true,
+  },
 });
 
 export const SettingImages = {
@@ -47,4 +65,7 @@ export const SettingImages = {
   update: 'setting/update',
   help: 'setting/help',
   protocol: 'setting/protocol',
+  check: 'setting/check',
+  textFields: 'setting/text_fields',
+  shopLogo: 'shop/tx',
 } as const;
