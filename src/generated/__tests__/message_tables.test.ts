@@ -29,15 +29,15 @@ const zhLacks = ['arabic', 'french', 'german', 'japanese', 'korean', 'russian', 
 
 describe('key sets', () => {
   it.each([
-    ['ar', 167, []],
-    ['de', 167, []],
-    ['en', 167, []],
-    ['es', 167, []],
-    ['fr', 163, frLacks],
-    ['ja', 167, []],
-    ['ko', 167, []],
-    ['ru', 167, []],
-    ['zh', 160, zhLacks],
+    ['ar', 168, []],
+    ['de', 168, []],
+    ['en', 168, []],
+    ['es', 168, []],
+    ['fr', 164, frLacks],
+    ['ja', 168, []],
+    ['ko', 168, []],
+    ['ru', 168, []],
+    ['zh', 161, zhLacks],
   ])('%s holds %i keys, lacking %j', (lang, count, lacking) => {
     const keys = Object.keys(tables[lang]!);
     expect(keys).toHaveLength(count);

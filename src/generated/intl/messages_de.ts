@@ -173,6 +173,7 @@ export const messagesDe: TableWithout = {
   walletManagement: 'Ehrenkonten verwalten',
   walletPassword: 'Antrags-/Eintauschpasswort',
   walletStatusTrial: '(Test)',
+  webPageUnavailable: 'Diese Seite ist nicht verfügbar',
   welcomeHelpCenter: 'Nutzen Sie Vantori zum ersten Mal? Hier tippen für die Anleitung >> ',
   withdrawAmount: 'Eintauschpunkte',
   withdrawWallet: 'Ehre',

@@ -171,6 +171,7 @@ export const messagesFr: TableWithout<'helpCenterNo' | 'helpCenterYes' | 'welcom
     walletManagement: 'Gestion des comptes Honneur',
     walletPassword: "Mot de passe de demande/d'échange",
     walletStatusTrial: '(Essai)',
+    webPageUnavailable: "Cette page n'est pas disponible",
     withdrawAmount: 'Points à échanger',
     withdrawWallet: 'Honneur',
     withdrawals: 'Échanger',

@@ -167,6 +167,7 @@ export const messagesJa: TableWithout = {
   walletManagement: 'オナー管理',
   walletPassword: '申請/交換パスワード',
   walletStatusTrial: '（お試し）',
+  webPageUnavailable: 'このページはご利用いただけません',
   welcomeHelpCenter: 'Vantoriのご利用は初めてですか？タップして使い方を見る >> ',
   withdrawAmount: '交換ポイント',
   withdrawWallet: 'オナー',
