@@ -87,7 +87,7 @@ export const messagesDe: TableWithout = {
   inputPhoneLabel: 'Telefon',
   inputTransferAmountHint: 'Bitte geben Sie den zu übertragenden Betrag ein',
   inputTransferUsernameHint: 'Bitte geben Sie den Benutzernamen des Empfängers ein',
-  inputUsernameHint: 'Bitte E-Mail oder Telefonnummer eingeben',
+  inputUsernameHint: 'E-Mail oder Telefonnummer eingeben',
   inputUsernameLabel: 'E-Mail oder Telefon',
   inputVerificationCodeHint: 'Bitte geben Sie den Bestätigungscode ein',
   japanese: '日本語',

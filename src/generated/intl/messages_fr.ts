@@ -86,7 +86,7 @@ export const messagesFr: TableWithout<'helpCenterNo' | 'helpCenterYes' | 'welcom
     inputPhoneLabel: 'Téléphone',
     inputTransferAmountHint: 'Veuillez saisir le montant à transférer',
     inputTransferUsernameHint: "Veuillez saisir le nom d'utilisateur du destinataire",
-    inputUsernameHint: 'Veuillez saisir votre e-mail ou téléphone',
+    inputUsernameHint: 'Saisissez votre e-mail ou téléphone',
     inputUsernameLabel: 'E-mail ou téléphone',
     inputVerificationCodeHint: 'Veuillez saisir le code de vérification',
     japanese: '日本語',

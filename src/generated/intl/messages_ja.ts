@@ -85,7 +85,7 @@ export const messagesJa: TableWithout = {
   inputPhoneLabel: '電話番号',
   inputTransferAmountHint: '振替する金額を入力してください',
   inputTransferUsernameHint: '受取人のユーザー名を入力してください',
-  inputUsernameHint: 'メールアドレスまたは電話番号を入力してください',
+  inputUsernameHint: 'メールアドレスか電話番号を入力',
   inputUsernameLabel: 'メールアドレスまたは電話番号',
   inputVerificationCodeHint: '認証コードを入力してください',
   japanese: '日本語',
