@@ -1,27 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
-
-const MAIN_BANNER = 'api/sportMainBanner/getMainBanner';
-const LOGIN = 'appAuth/loginApp';
-const MATCH_LIST = 'api/sportSchedule/getScheduleHotCompetition';
+import type { Stack } from './harness';
+import { API } from './support/api';
+import { startReturning } from './support/first_start';
+import { nextMainPage, passPopWindows } from './support/home';
+import { restart } from './support/restart';
+import { demoPassword, signInFromMenu } from './support/sign_in';
+import { until } from './support/wait';
 
 describe('the browser history on web', () => {
   let stack: Stack;
   let cdp: CDPSession;
   before(async () => {
-    stack = await startStack();
-    await stack.context.addInitScript(() => {
-      localStorage.setItem('vantori:keyGuide', 'false');
-      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-    });
+    stack = await startReturning();
     cdp = await stack.context.newCDPSession(stack.page);
   });
   after(() => stack?.close());
-  beforeEach(() => stack.control('reset'));
+  beforeEach(() => restart(stack));
+  afterEach(() => assert.deepEqual(stack.pageErrors.map(String), []));
 
   const byId = (id: string) => stack.page.getByTestId(id);
   const address = () => stack.page.url().slice(stack.server.url.length);
@@ -39,31 +38,13 @@ describe('the browser history on web', () => {
     await cdp.send('Page.navigateToHistoryEntry', { entryId: history.entries[history.currentIndex - 1]!.id });
   }
 
-  async function closePopWindows() {
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
-  }
-
-  async function until(check: () => Promise<boolean>, what: string) {
-    const end = Date.now() + 10_000;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`not within 10 s: ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
   it('closes the top page on Back, and whoever signed in stays signed in', async () => {
     await stack.open('/');
-    await closePopWindows();
-    await byId('main_menu_0').click();
-    await byId('phone').fill(DEMO_USERS.demo.username);
-    await byId('password').fill(stack.server.state.secrets.passwords.demo);
-    await byId('login').click();
-    await byId('login_page').waitFor({ state: 'detached' });
-    await closePopWindows();
+    await passPopWindows(stack.page);
+    await signInFromMenu(stack.page, DEMO_USERS.demo.username, demoPassword(stack));
     // Signed in, the first menu cell is the wallet.
     assert.equal(await byId('main_menu_0').getAttribute('aria-label'), 'Honor');
-    const signIns = (await stack.requestLog({ path: LOGIN })).length;
+    const signIns = (await stack.requestLog({ path: API.login })).length;
     // Marks this document: a reload would lose it.
     await stack.page.evaluate(() => Object.assign(window, { stillTheSameApp: true }));
 
@@ -75,13 +56,13 @@ describe('the browser history on web', () => {
     assert.deepEqual(await routes(stack.page), ['/home']);
     assert.equal(await stack.page.evaluate(() => 'stillTheSameApp' in window), true);
     assert.equal(await byId('main_menu_0').getAttribute('aria-label'), 'Honor');
-    assert.equal((await stack.requestLog({ path: LOGIN })).length, signIns);
+    assert.equal((await stack.requestLog({ path: API.login })).length, signIns);
   });
 
   it("shows the top page's path and query in the address", async () => {
     await stack.open('/');
-    await closePopWindows();
-    await until(async () => address() === '/home', 'home in the address');
+    await passPopWindows(stack.page);
+    await until(() => address() === '/home', 'home in the address');
 
     await byId('sport_type_item_1').click();
     await byId('match_page').waitFor();
@@ -89,7 +70,7 @@ describe('the browser history on web', () => {
 
     await byId('app_bar_back').click();
     await byId('match_page').waitFor({ state: 'detached' });
-    await until(async () => address() === '/home', 'home in the address again');
+    await until(() => address() === '/home', 'home in the address again');
   });
 
   it('opens a reloaded match page after the splash, over home', async () => {
@@ -100,7 +81,7 @@ describe('the browser history on web', () => {
     assert.equal(address(), '/matchPage?sportType=football');
     await until(
       async () =>
-        (await stack.requestLog({ path: MATCH_LIST })).some(
+        (await stack.requestLog({ path: API.matchList })).some(
           (entry) => entry.query.scheduleType === 'football',
         ),
       "the day's football matches asked for",
@@ -109,7 +90,7 @@ describe('the browser history on web', () => {
     await browserBack();
     await byId('match_page').waitFor({ state: 'detached' });
     assert.deepEqual(await routes(stack.page), ['/home']);
-    await until(async () => address() === '/home', 'home in the address');
+    await until(() => address() === '/home', 'home in the address');
   });
 
   it('shows the not-found page for a typed page that needs what only the app can hand it', async () => {
@@ -120,18 +101,12 @@ describe('the browser history on web', () => {
   });
 
   it("goes back through a web view's own pages before it closes the web view", async () => {
-    const response = await fetch(`${stack.server.url}/${MAIN_BANNER}?lang=en`);
-    const reply = (await response.json()) as { data: { banner: { jumpType: string }[] } };
-    const webBanner = reply.data.banner.find((banner) => banner.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW')!;
-    reply.data.banner = [{ ...webBanner, url: `${stack.server.url}/static/help.html` } as never];
-    await stack.control('fault', {
-      path: MAIN_BANNER,
-      method: 'GET',
-      status: 200,
-      body: JSON.stringify(reply),
+    await nextMainPage(stack, (data) => {
+      const webBanner = data.banner.find((banner: any) => banner.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW');
+      data.banner = [{ ...webBanner, url: `${stack.server.url}/static/help.html` }];
     });
     await stack.open('/');
-    await byId('main_banner_item_0').first().click();
+    await byId('main_banner_item_0').click();
     // Read from the browser's side: the frame's page may run in an origin of its own.
     const frameAddress = async () =>
       stack.page

@@ -1,45 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
-import { FIXED_NOW, startStack, type Stack } from './harness';
+import type { Stack } from './harness';
+import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { startReturning } from './support/first_start';
+import { nextMainPage, passPopWindows } from './support/home';
+import { restart } from './support/restart';
 
-const MAIN_BANNER = 'api/sportMainBanner/getMainBanner';
 const BANNER_TIME_MS = 2500;
 const STEP_MS = 20;
 
 describe('main page carousels', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack();
-    // A clock the test can stop and step: the slides are timed frame by frame.
-    await stack.context.clock.install({ time: FIXED_NOW * 1000 });
-    await stack.context.addInitScript(() => {
-      localStorage.setItem('vantori:keyGuide', 'false');
-      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-    });
+    stack = await startReturning();
+    // The slides are timed frame by frame on the test's clock.
+    await installClock(stack);
   });
   after(() => stack?.close());
   beforeEach(async () => {
-    await stack.control('reset');
-    await stack.context.clock.resume();
+    await restart(stack);
+    // A carousel time of 2.5 s for the next load.
+    await nextMainPage(stack, (data) => {
+      data.configs = data.configs.map((config: { field: string; value: string }) =>
+        config.field === 'SYSTEM_CONFIG_MAIN_PAGE_BANNER_TIME' ? { ...config, value: '2.5' } : config,
+      );
+    });
+  });
+  afterEach(async () => {
+    await resumeClock(stack);
+    assert.deepEqual(stack.pageErrors.map(String), []);
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
-
-  /** The next main-page load gets the seeded reply with the carousel time set to `seconds`. */
-  async function bannerTime(seconds: string) {
-    const response = await fetch(`${stack.server.url}/${MAIN_BANNER}?lang=en`);
-    const reply = (await response.json()) as { data: { configs: { field: string; value: string }[] } };
-    reply.data.configs = reply.data.configs.map((config) =>
-      config.field === 'SYSTEM_CONFIG_MAIN_PAGE_BANNER_TIME' ? { ...config, value: seconds } : config,
-    );
-    await stack.control('fault', {
-      path: MAIN_BANNER,
-      method: 'GET',
-      status: 200,
-      body: JSON.stringify(reply),
-    });
-  }
 
   /** Whether one of the carousel's pictures lies exactly in its frame: no slide is under way. */
   const atRest = (frameId: string, itemPrefix: string) =>
@@ -68,7 +61,7 @@ describe('main page carousels', () => {
     let resting = await atRest(frameId, itemPrefix);
     let seen = await before();
     for (let t = STEP_MS; t <= totalMs; t += STEP_MS) {
-      await stack.context.clock.runFor(STEP_MS);
+      await stepClock(stack, STEP_MS);
       const now = await atRest(frameId, itemPrefix);
       if (resting && !now) {
         starts.push(t);
@@ -82,18 +75,11 @@ describe('main page carousels', () => {
 
   const periods = (starts: number[]) => starts.slice(1).map((start, i) => start - starts[i]!);
 
-  async function pauseClock() {
-    const now = await stack.page.evaluate(() => Date.now());
-    await stack.context.clock.pauseAt(now + 100);
-  }
-
   it('starts a banner slide every configured interval', async () => {
-    await bannerTime('2.5');
     await stack.open('/');
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
-    await byId('main_banner_item_0').first().waitFor();
-    await pauseClock();
+    await passPopWindows(stack.page);
+    await byId('main_banner_item_0').waitFor();
+    await pauseClock(stack);
 
     const { starts } = await slides('main_banner', 'main_banner_item_', 4 * BANNER_TIME_MS + 400);
     assert.ok(starts.length >= 3, `slides began at ${starts.join(', ')}`);
@@ -102,10 +88,9 @@ describe('main page carousels', () => {
   });
 
   it('starts a pop-up slide every configured interval', async () => {
-    await bannerTime('2.5');
     await stack.open('/');
-    await byId('pop_window_item_0').first().waitFor();
-    await pauseClock();
+    await byId('pop_window_item_0').waitFor();
+    await pauseClock(stack);
 
     const { starts } = await slides('pop_window_carousel', 'pop_window_item_', 4 * BANNER_TIME_MS + 400);
     assert.ok(starts.length >= 3, `slides began at ${starts.join(', ')}`);
@@ -114,10 +99,9 @@ describe('main page carousels', () => {
   });
 
   it('marks the pop-up window shown with its dot, round and round', async () => {
-    await bannerTime('2.5');
     await stack.open('/');
-    await byId('pop_window_item_0').first().waitFor();
-    await pauseClock();
+    await byId('pop_window_item_0').waitFor();
+    await pauseClock(stack);
 
     const currentDot = () =>
       stack.page.evaluate(() => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { FIXED_NOW, startStack, type Stack } from './harness';
+import { passPopWindows } from './support/home';
 
 // A local run names no help-centre or privacy address: the app finds both on the stand-in that serves it.
 describe('the help centre and the privacy policy of a local run', () => {
@@ -24,8 +25,7 @@ describe('the help centre and the privacy policy of a local run', () => {
       localStorage.setItem('vantori:keyHelpCenterDialogShow', String(welcomed));
     }, welcomed);
     await stack.open('/');
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
+    await passPopWindows(stack.page);
   }
 
   for (const [row, title, path] of [

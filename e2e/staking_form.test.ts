@@ -2,38 +2,25 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
-
-const MATCH = SEED_MATCHES.openFootball;
+import type { Stack } from './harness';
+import { startReturning } from './support/first_start';
+import { openStaking } from './support/matches';
+import { restartOnHome } from './support/restart';
+import { demoPassword, signInFromMenu } from './support/sign_in';
 
 describe('the staking form on a 390 x 844 screen', () => {
   let stack: Stack;
   before(async () => {
-    stack = await startStack({ viewport: { width: 390, height: 844 } });
-    await stack.context.addInitScript(() => {
-      localStorage.setItem('vantori:keyGuide', 'false');
-      localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-    });
+    stack = await startReturning({ viewport: { width: 390, height: 844 } });
   });
   after(() => stack?.close());
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  const closePopWindows = async () => {
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
-  };
 
   it('shows every preset whole above the pinned button once an option is chosen, and the last one takes a tap', async () => {
-    await stack.open('/');
-    await closePopWindows();
-    await byId('main_menu_0').click();
-    await byId('phone').fill(DEMO_USERS.demo.username);
-    await byId('password').fill(stack.server.state.secrets.passwords.demo);
-    await byId('login').click();
-    await byId('login_page').waitFor({ state: 'detached' });
-    await closePopWindows();
-    await byId('sport_type_item_0').click();
-    await byId(`match_item_${MATCH}`).click();
+    await restartOnHome(stack);
+    await signInFromMenu(stack.page, DEMO_USERS.demo.username, demoPassword(stack));
+    await openStaking(stack.page, SEED_MATCHES.openFootball);
     await byId('money_radio_item_0').waitFor();
 
     await byId('bet_option_0').click();

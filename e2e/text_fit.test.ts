@@ -12,6 +12,9 @@ import { messagesKo } from '../src/generated/intl/messages_ko';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { messagesZh } from '../src/generated/intl/messages_zh';
 import { startStack, type Stack } from './harness';
+import { passPopWindows } from './support/home';
+import { openStaking } from './support/matches';
+import { demoPassword, signInFromMenu } from './support/sign_in';
 
 const TABLES = {
   en: messagesEn,
@@ -90,11 +93,6 @@ describe('texts on a 390-wide screen', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
-  async function closePopWindows() {
-    await byId('pop_window_barrier').click({ position: { x: 10, y: 10 } });
-    await byId('pop_window').waitFor({ state: 'detached' });
-  }
-
   for (const [lang, table] of Object.entries(TABLES)) {
     it(`shows every text of the ${lang} table whole`, async () => {
       const { page } = stack;
@@ -120,7 +118,7 @@ describe('texts on a 390-wide screen', () => {
         localStorage.setItem('vantori:locale', JSON.stringify(lang));
       }, lang);
       await stack.open('/');
-      await closePopWindows();
+      await passPopWindows(page);
       await check('main page, signed out');
       await byId('home_tab_2').click();
       await byId('main_setting_page').waitFor();
@@ -130,11 +128,9 @@ describe('texts on a 390-wide screen', () => {
       await byId('main_menu_0').click();
       await byId('login_page').waitFor();
       await check('login page');
-      await byId('phone').fill(DEMO_USERS.demo.username);
-      await byId('password').fill(stack.server.state.secrets.passwords.demo);
-      await byId('login').click();
+      await byId('app_bar_back').click();
       await byId('login_page').waitFor({ state: 'detached' });
-      await closePopWindows();
+      await signInFromMenu(page, DEMO_USERS.demo.username, demoPassword(stack));
       await check('main page, signed in');
       await byId('home_tab_2').click();
       await byId('main_setting_page').waitFor();
@@ -148,8 +144,7 @@ describe('texts on a 390-wide screen', () => {
       await byId('app_bar_back').click();
       await byId('recharge_page').waitFor({ state: 'detached' });
 
-      await byId('sport_type_item_0').click();
-      await byId(`match_item_${SEED_MATCHES.openFootball}`).click();
+      await openStaking(page, SEED_MATCHES.openFootball);
       await byId('money_radio_item_0').waitFor();
       await check('staking page');
       await byId('bet_option_0').click();
