@@ -117,4 +117,27 @@ describe('main page carousels', () => {
     // The seed has two windows.
     assert.deepEqual(shown.slice(0, 3), [0, 1, 0]);
   });
+
+  it('turns its pictures in the right-to-left layout of Arabic too', async () => {
+    await stack.open('/');
+    await stack.page.evaluate(() => localStorage.setItem('vantori:locale', JSON.stringify('ar')));
+    try {
+      await stack.open('/');
+      await byId('pop_window_item_0').waitFor();
+      assert.equal(await stack.page.evaluate(() => document.documentElement.dir), 'rtl');
+      await pauseClock(stack);
+
+      const { starts } = await slides('pop_window_carousel', 'pop_window_item_', 2 * BANNER_TIME_MS + 400);
+      assert.ok(starts.length >= 2, `slides began at ${starts.join(', ')}`);
+      // Each slide comes to rest with a picture whole in the frame.
+      let resting = false;
+      for (let step = 0; step < 20 && !resting; step++) {
+        resting = await atRest('pop_window_carousel', 'pop_window_item_');
+        if (!resting) await stepClock(stack, STEP_MS);
+      }
+      assert.equal(resting, true);
+    } finally {
+      await stack.page.evaluate(() => localStorage.removeItem('vantori:locale'));
+    }
+  });
 });

@@ -38,7 +38,7 @@ export function PictureCarousel({
       pagingEnabled={pager.pagingEnabled}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      style={{ width, height }}
+      style={[styles.pager, { width, height }]}
       {...pager.scrollHandlers}
     >
       {pager.pages.map((index, page) => {
@@ -63,4 +63,9 @@ export function PictureCarousel({
   );
 }
 
-const styles = StyleSheet.create({ item: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  // Pictures have no reading direction: the pager runs left to right in a right-to-left layout too, so that its
+  // offsets count the same way everywhere.
+  pager: { direction: 'ltr' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+});
