@@ -14,11 +14,6 @@ export class FakeBrowserHistory implements BrowserHistory {
     this.openedPath = openedAt;
   }
 
-  /** The address shown. */
-  get address(): string {
-    return this.entries[this.at]!;
-  }
-
   takeOpenedPath() {
     const path = this.openedPath;
     this.openedPath = null;
