@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Stack } from './harness';
-import { API, serverReply } from './support/api';
+import { API } from './support/api';
 import { tapOutside } from './support/dialogs';
 import { startReturning } from './support/first_start';
+import { nextMainPage } from './support/home';
 import { restart } from './support/restart';
 import { until } from './support/wait';
 
@@ -21,16 +22,6 @@ describe('main page', () => {
   const bannerGets = () => stack.requestLog({ path: API.mainBanner, method: 'GET' });
 
   /** The seeded reply with its banners rearranged: the next main-page load gets exactly this. */
-  async function nextMainPage(edit: (data: any) => void) {
-    const reply = await serverReply(stack, API.mainBanner, { lang: 'en' });
-    edit(reply.data);
-    await stack.control('fault', {
-      path: API.mainBanner,
-      method: 'GET',
-      status: 200,
-      body: JSON.stringify(reply),
-    });
-  }
   const webViewBanner = (url: string) => (data: any) => {
     const banner = data.banner.find((b: any) => b.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW');
     data.banner = [{ ...banner, url }];
@@ -75,7 +66,7 @@ describe('main page', () => {
   });
 
   it('opens a web banner in the web view page, which loads the server page', async () => {
-    await nextMainPage(webViewBanner(`${stack.server.url}/static/help.html`));
+    await nextMainPage(stack, webViewBanner(`${stack.server.url}/static/help.html`));
     await stack.open('/');
     await byId('main_banner_item_0').first().click();
     await stack.page.getByRole('heading', { name: 'How to play' }).waitFor();
@@ -90,7 +81,7 @@ describe('main page', () => {
   });
 
   it("keeps a page of the app's own origin in the web view away from the app's document", async () => {
-    await nextMainPage(webViewBanner(`${stack.server.url}/static/help.html`));
+    await nextMainPage(stack, webViewBanner(`${stack.server.url}/static/help.html`));
     await stack.open('/');
     await byId('main_banner_item_0').first().click();
     await stack.page.frameLocator('iframe').locator('#help-title').waitFor();
@@ -111,7 +102,7 @@ describe('main page', () => {
       dialogs++;
       void dialog.dismiss();
     });
-    await nextMainPage(webViewBanner('javascript:alert(document.domain)'));
+    await nextMainPage(stack, webViewBanner('javascript:alert(document.domain)'));
     await stack.open('/');
     await byId('main_banner_item_0').first().click();
     await byId('web_view_refused').waitFor();

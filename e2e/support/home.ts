@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../harness';
+import { API, serverReply } from './api';
 import { tapOutside } from './dialogs';
 
 /** Waits for the main page's pop-up windows and closes them beside their pictures. */
@@ -15,4 +16,16 @@ export async function passPopWindows(page: Page): Promise<void> {
 export async function openHome(stack: Stack): Promise<void> {
   await stack.open('/');
   await passPopWindows(stack.page);
+}
+
+/** The next main-page load gets the seeded reply as `edit` leaves it (banners, configuration, …). */
+export async function nextMainPage(stack: Stack, edit: (data: any) => void): Promise<void> {
+  const reply = await serverReply(stack, API.mainBanner, { lang: 'en' });
+  edit(reply.data);
+  await stack.control('fault', {
+    path: API.mainBanner,
+    method: 'GET',
+    status: 200,
+    body: JSON.stringify(reply),
+  });
 }

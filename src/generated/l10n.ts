@@ -499,6 +499,9 @@ export class S {
   get walletStatusTrial(): string {
     return text('walletStatusTrial');
   }
+  get webPageUnavailable(): string {
+    return text('webPageUnavailable');
+  }
   get welcomeHelpCenter(): string {
     return text('welcomeHelpCenter');
   }

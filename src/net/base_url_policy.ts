@@ -1,8 +1,4 @@
-const loopbackHosts = new Set(['localhost', '[::1]', '::1']);
-
-function isLoopback(hostname: string): boolean {
-  return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-}
+import { isLoopback } from '../common/loopback';
 
 /**
  * The server root to use, or an error naming what is wrong. Release builds talk only over https; plain http

@@ -2,6 +2,8 @@ import { appInfo } from './app_info';
 import type { AppInfo } from './app_info/types';
 import { appleSignIn } from './apple_sign_in';
 import type { AppleSignIn } from './apple_sign_in/types';
+import { browserHistory } from './browser_history';
+import type { BrowserHistory } from './browser_history/types';
 import { clipboard } from './clipboard';
 import type { Clipboard } from './clipboard/types';
 import { deviceInfo } from './device_info';
@@ -44,6 +46,7 @@ export interface Services {
   googleSignIn: GoogleSignIn;
   appleSignIn: AppleSignIn;
   incomingLinks: IncomingLinks;
+  browserHistory: BrowserHistory;
 }
 
 const platformServices = (): Services => ({
@@ -60,6 +63,7 @@ const platformServices = (): Services => ({
   googleSignIn,
   appleSignIn,
   incomingLinks,
+  browserHistory,
 });
 
 let current: Services = platformServices();

@@ -1,10 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo, type ComponentType } from 'react';
+import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 
 import { useLayoutDirection } from '../platform/layout_direction';
 import { pageTransition } from '../platform/page_transitions';
+import { services } from '../platform/services';
 import { appRouter } from './app_router';
+import { HistorySync } from './history_sync';
 import { navigationRef } from './navigator_utils';
 import { NOT_FOUND_SCREEN, SPLASH_SCREEN, type RootStackParamList } from './route_params';
 import { RouteScreen } from './route_screen';
@@ -43,6 +45,13 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
   const paths = useMemo(() => appRouter.paths(), []);
   // Page transitions and swipe-back gestures run the way the layout does.
   const direction = useLayoutDirection();
+  const history = useRef<HistorySync | null>(null);
+  useEffect(() => () => history.current?.dispose(), []);
+  const onReady = () => {
+    const browser = services().browserHistory;
+    if (browser.active) history.current ??= new HistorySync(browser, navigationRef);
+    history.current?.update();
+  };
 
   return (
     <NavigationContainer
@@ -50,6 +59,8 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
       theme={theme}
       documentTitle={documentTitle}
       direction={direction}
+      onReady={onReady}
+      onStateChange={() => history.current?.update()}
     >
       <Stack.Navigator
         initialRouteName={SPLASH_SCREEN}

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type ScrollViewProps, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ScrollViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardFormBody } from '../platform/keyboard';
@@ -39,43 +47,100 @@ export interface MyScrollViewProps {
   testID?: string;
 }
 
+/** What a page can ask of its scrolling body. */
+export interface MyScrollViewHandle {
+  /**
+   * Scrolls just far enough that `target` (a view inside the body) shows whole, `margin` clear of the body's
+   * edges: above a fixed bottom button, for instance. A target taller than the body shows from its top.
+   */
+  reveal(target: View | null, margin?: number): void;
+}
+
 function paddingStyle(padding: MyScrollViewProps['padding']): ViewStyle {
   if (padding === undefined) return {};
   if (typeof padding === 'number') return { padding };
-  return { paddingLeft: padding.left, paddingTop: padding.top, paddingRight: padding.right, paddingBottom: padding.bottom };
+  return {
+    paddingLeft: padding.left,
+    paddingTop: padding.top,
+    paddingRight: padding.right,
+    paddingBottom: padding.bottom,
+  };
 }
 
 /** The scrolling body of form pages, optionally with a fixed bottom button. */
-export function MyScrollView({
-  children,
-  padding,
-  physics = 'bouncing',
-  crossAxisAlignment = 'center',
-  bottomButton,
-  keyboardConfig,
-  testID,
-}: MyScrollViewProps) {
+export const MyScrollView = forwardRef<MyScrollViewHandle, MyScrollViewProps>(function MyScrollView(
+  {
+    children,
+    padding,
+    physics = 'bouncing',
+    crossAxisAlignment = 'center',
+    bottomButton,
+    keyboardConfig,
+    testID,
+  },
+  ref,
+) {
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef<View>(null);
+  const scrollY = useRef(0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      reveal(target, margin = 15) {
+        if (!target || !viewport.current) return;
+        viewport.current.measureInWindow((_vx, top, _vw, height) =>
+          target.measureInWindow((_x, y, _w, h) => {
+            const below = y + h + margin - (top + height);
+            const above = top + margin - y;
+            const by = below > 0 ? Math.min(below, -above) : above > 0 ? -above : 0;
+            if (by !== 0) scroll.current?.scrollTo({ y: Math.max(0, scrollY.current + by), animated: true });
+          }),
+        );
+      },
+    }),
+    [],
+  );
+
+  const scrollProps: ScrollViewProps & { ref: Ref<ScrollView> } = {
+    ...physicsProps(physics),
+    testID,
+    style: styles.flex,
+    ref: scroll,
+    scrollEventThrottle: 16,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollY.current = event.nativeEvent.contentOffset.y;
+    },
+  };
   const body = (
     <KeyboardFormBody
       keyboardConfig={keyboardConfig}
       withBottomButton={bottomButton !== undefined}
-      scrollProps={{ ...physicsProps(physics), testID, style: styles.flex }}
+      scrollProps={scrollProps}
       contentStyle={[paddingStyle(padding), { alignItems: ALIGN[crossAxisAlignment] }]}
     >
       {children}
     </KeyboardFormBody>
   );
-  if (bottomButton === undefined) return body;
+  if (bottomButton === undefined) {
+    return (
+      <View ref={viewport} style={styles.flex}>
+        {body}
+      </View>
+    );
+  }
   return (
     <View style={styles.flex}>
-      <View style={styles.flex}>{body}</View>
+      <View ref={viewport} style={styles.flex}>
+        {body}
+      </View>
       <View style={{ paddingBottom: insets.bottom }} testID={testID ? `${testID}_bottom` : undefined}>
         {bottomButton}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },

@@ -61,8 +61,8 @@ const device = (tag: string): DeviceLocale => {
 beforeEach(() => resetMessagesForTests());
 
 describe('accessors', () => {
-  it('has one for each shown key: 143, all English keys but the 24 never shown', () => {
-    expect(accessors).toHaveLength(143);
+  it('has one for each shown key: 144 (143 and the web view\'s "not available"), all English keys but the 24 never shown', () => {
+    expect(accessors).toHaveLength(144);
     expect([...accessors].sort()).toEqual(
       Object.keys(messagesEn).filter((k) => !withoutAccessor.includes(k)),
     );

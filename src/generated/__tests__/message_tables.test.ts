@@ -29,15 +29,15 @@ const zhLacks = ['arabic', 'french', 'german', 'japanese', 'korean', 'russian', 
 
 describe('key sets', () => {
   it.each([
-    ['ar', 167, []],
-    ['de', 167, []],
-    ['en', 167, []],
-    ['es', 167, []],
-    ['fr', 163, frLacks],
-    ['ja', 167, []],
-    ['ko', 167, []],
-    ['ru', 167, []],
-    ['zh', 160, zhLacks],
+    ['ar', 168, []],
+    ['de', 168, []],
+    ['en', 168, []],
+    ['es', 168, []],
+    ['fr', 164, frLacks],
+    ['ja', 168, []],
+    ['ko', 168, []],
+    ['ru', 168, []],
+    ['zh', 161, zhLacks],
   ])('%s holds %i keys, lacking %j', (lang, count, lacking) => {
     const keys = Object.keys(tables[lang]!);
     expect(keys).toHaveLength(count);
@@ -192,9 +192,9 @@ describe('translations', () => {
   // Texts that are rightly the same as the English ones: fixed names and words these languages share.
   const sameAsEnglish: Record<string, string[]> = {
     ar: [],
-    de: ['sportTypeBasketball'],
+    de: ['homeMenuWallet', 'sportTypeBasketball', 'wallet', 'withdrawWallet'],
     es: ['homeMenuWallet', 'wallet', 'withdrawWallet'],
-    fr: [],
+    fr: ['homeMenuWallet', 'wallet', 'withdrawWallet'],
     ja: [],
     ko: [],
     ru: [],
@@ -216,6 +216,25 @@ describe('translations', () => {
       (key) => !fixed.has(key) && !languageNameKeys.has(key) && table[key] === messagesEn[key],
     );
     expect(copied).toEqual(sameAsEnglish[lang]);
+  });
+
+  // "Honor" is the wallet's name, not the virtue: German and French keep the name wherever English uses it.
+  it.each<[string, MessageTable]>([
+    ['de', messagesDe],
+    ['fr', messagesFr],
+  ])('%s calls the wallet "Honor" wherever English does', (_lang, table) => {
+    const named = englishKeys.filter((key) => messagesEn[key].includes('Honor'));
+    expect(named).toEqual([
+      'addWalletAccount',
+      'addWalletAccountTitle',
+      'homeMenuWallet',
+      'wallet',
+      'walletAccount',
+      'walletManagement',
+      'withdrawWallet',
+    ]);
+    for (const key of named) expect(table[key]).toContain('Honor');
+    for (const text of Object.values(table)) expect(text).not.toMatch(/Ehre|honneur/i);
   });
 
   it.each(Object.entries(tables))('%s holds no placeholder and no empty text', (_lang, table) => {

@@ -1,9 +1,7 @@
-import { BuildSettings } from '../../common/build_settings';
+import { helpCenterOrigin } from '../../common/service_pages';
 
-// The help centre lives on the service's web host; the setting gives that host (only its scheme and host are
-// taken, so a full page address works too) and each table names its own page under it.
-const webRoot =
-  /^https?:\/\/[^/?#]+/i.exec(BuildSettings.helpCenterUrl)?.[0] ?? `https://${BuildSettings.serviceWebHost}`;
+// Each table names its own page under the help centre's origin.
+const webRoot = helpCenterOrigin();
 
 export type HelpCenterPath = 'static/help_center/' | 'static/help_center/cn/';
 

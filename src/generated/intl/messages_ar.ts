@@ -167,6 +167,7 @@ export const messagesAr: TableWithout = {
   walletManagement: 'إدارة حسابات الشرف',
   walletPassword: 'كلمة مرور الطلب/الاستبدال',
   walletStatusTrial: '(تجريبي)',
+  webPageUnavailable: 'هذه الصفحة غير متاحة',
   welcomeHelpCenter: 'هل هذه أول مرة تستخدم فيها Vantori؟ انقر لعرض التعليمات >> ',
   withdrawAmount: 'نقاط الاستبدال',
   withdrawWallet: 'الشرف',

@@ -168,6 +168,7 @@ export const messagesEn = {
   walletManagement: 'Honor Management',
   walletPassword: 'Apply/Exchange Password',
   walletStatusTrial: '(Trial)',
+  webPageUnavailable: 'This page is not available',
   welcomeHelpCenter: 'Is it the first time to use Vantori? Click to view the instructions >> ',
   withdrawAmount: 'Exchange Point',
   withdrawWallet: 'Honor',

@@ -170,6 +170,7 @@ export const messagesEs: TableWithout = {
   walletManagement: 'Gestión de cuentas Honor',
   walletPassword: 'Contraseña de solicitud/canje',
   walletStatusTrial: '(Prueba)',
+  webPageUnavailable: 'Esta página no está disponible',
   welcomeHelpCenter: '¿Es la primera vez que usas Vantori? Haz clic para ver las instrucciones >> ',
   withdrawAmount: 'Puntos a canjear',
   withdrawWallet: 'Honor',

@@ -167,6 +167,7 @@ export const messagesKo: TableWithout = {
   walletManagement: '아너 관리',
   walletPassword: '신청/교환 비밀번호',
   walletStatusTrial: '(체험)',
+  webPageUnavailable: '이 페이지를 사용할 수 없습니다',
   welcomeHelpCenter: 'Vantori를 처음 사용하시나요? 눌러서 사용 안내 보기 >> ',
   withdrawAmount: '교환 포인트',
   withdrawWallet: '아너',

@@ -167,6 +167,7 @@ export const messagesRu: TableWithout = {
   walletManagement: 'Управление счетами «Честь»',
   walletPassword: 'Пароль заявки/обмена',
   walletStatusTrial: '(Пробный)',
+  webPageUnavailable: 'Эта страница недоступна',
   welcomeHelpCenter: 'Впервые пользуетесь Vantori? Нажмите, чтобы посмотреть инструкцию >> ',
   withdrawAmount: 'Очки для обмена',
   withdrawWallet: 'Честь',

@@ -160,6 +160,7 @@ export const messagesZh: TableWithout<
   walletManagement: '钱包管理',
   walletPassword: '充币/提币密码',
   walletStatusTrial: '（体验）',
+  webPageUnavailable: '此页面暂不可用',
   welcomeHelpCenter: '第一次使用Vantori？点击查看使用说明 >> ',
   withdrawAmount: '提币金额',
   withdrawWallet: '提币钱包',

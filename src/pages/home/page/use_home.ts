@@ -4,6 +4,7 @@ import { bus, BusEvents } from '../../../common/event_bus';
 import { useNotifier } from '../../../common/notifier';
 import { HomeProvider } from '../provider/home_provider';
 import { initFireBaseMessageHome } from '../utils/home_push';
+import { openLaunchPath } from '../utils/launch_path';
 import { preLogin } from '../utils/pre_login';
 import { WELCOME_DELAY_MS, welcomeStep } from '../utils/welcome_help_dialog';
 
@@ -36,6 +37,7 @@ export function useHome() {
     // Never rejects: the launch message waits on it either way.
     const signIn = preLogin().catch(() => undefined);
     const push = initFireBaseMessageHome(signIn);
+    void openLaunchPath(signIn);
     const welcome = setTimeout(() => void welcomeStep(() => closed), WELCOME_DELAY_MS);
     return () => {
       closed = true;

@@ -1,29 +1,22 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BoxFit } from '../../../widgets/load_image';
 import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
 import { PressableImage } from './pressable_image';
-
-/** The slide between two pictures of the page's carousels. */
-const CAROUSEL_SLIDE = {
-  type: 'timing',
-  duration: 300,
-  easing: Easing.bezier(0.4, 0, 0.2, 1),
-} as const;
+import { useCarouselPager } from './use_carousel_pager';
 
 interface PictureCarouselProps {
   banners: readonly MainPageInfoDataBanner[];
   width: number;
   height: number;
+  /** Time between the starts of two slides. */
   bannerTimeMs: number;
   fit: BoxFit;
   /** Each picture is `${itemTestIdPrefix}${index}`. */
   itemTestIdPrefix: string;
   onTap: (index: number) => void;
-  onSnapToItem?: (index: number) => void;
+  /** The picture now shown, after each slide or drag. */
+  onIndexChange?: (index: number) => void;
 }
 
 /** The endless, self-turning row of server pictures used by the banner and the pop-up window. */
@@ -35,35 +28,44 @@ export function PictureCarousel({
   fit,
   itemTestIdPrefix,
   onTap,
-  onSnapToItem,
+  onIndexChange,
 }: PictureCarouselProps) {
-  // The carousel wants a mutable list; the copy keeps its identity while the banners stay the same.
-  const data = useMemo(() => [...banners], [banners]);
+  const pager = useCarouselPager({ count: banners.length, width, intervalMs: bannerTimeMs, onIndexChange });
   return (
-    <Carousel
-      data={data}
-      style={{ width, height }}
-      itemSize={width}
-      loop
-      autoplay
-      autoplayInterval={bannerTimeMs}
-      animation={CAROUSEL_SLIDE}
-      onSnapToItem={onSnapToItem}
-      renderItem={({ item, index }) => (
-        <View style={styles.item}>
-          <PressableImage
-            testID={`${itemTestIdPrefix}${index}`}
-            label={item.title ?? ''}
-            image={item.image ?? ''}
-            width={width}
-            height={height}
-            fit={fit}
-            onPress={() => onTap(index)}
-          />
-        </View>
-      )}
-    />
+    <ScrollView
+      ref={pager.scroll}
+      horizontal
+      pagingEnabled={pager.pagingEnabled}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      style={[styles.pager, { width, height }]}
+      {...pager.scrollHandlers}
+    >
+      {pager.pages.map((index, page) => {
+        const banner = banners[index]!;
+        // The copies at either end show only while a slide passes an end: ids stay those of the pictures.
+        const copy = pager.pages.length > 1 && (page === 0 || page === pager.pages.length - 1);
+        return (
+          <View key={page} style={[styles.item, { width, height }]}>
+            <PressableImage
+              testID={copy ? undefined : `${itemTestIdPrefix}${index}`}
+              label={banner.title ?? ''}
+              image={banner.image ?? ''}
+              width={width}
+              height={height}
+              fit={fit}
+              onPress={() => onTap(index)}
+            />
+          </View>
+        );
+      })}
+    </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ item: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  // Pictures have no reading direction: the pager runs left to right in a right-to-left layout too, so that its
+  // offsets count the same way everywhere.
+  pager: { direction: 'ltr' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+});

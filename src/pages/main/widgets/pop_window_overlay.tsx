@@ -95,7 +95,7 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopW
         fit="fitWidth"
         itemTestIdPrefix="pop_window_item_"
         onTap={onTap}
-        onSnapToItem={(index) => setCurrent(wrapIndex(index, banners.length))}
+        onIndexChange={setCurrent}
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((_, i) => (
@@ -108,11 +108,6 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopW
       </View>
     </View>
   );
-}
-
-function wrapIndex(index: number, count: number): number {
-  if (count === 0) return 0;
-  return ((index % count) + count) % count;
 }
 
 const styles = StyleSheet.create({

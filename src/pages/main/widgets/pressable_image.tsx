@@ -10,7 +10,7 @@ interface PressableImageProps {
   /** What the picture shows, for screen readers. */
   label: string;
   onPress: () => void;
-  testID: string;
+  testID?: string;
 }
 
 /** A server picture that opens what it advertises. */

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../../util/utils';
@@ -6,7 +7,7 @@ import { MainActionButtonCustom } from '../../../widgets/action_buttons';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyMoneyText } from '../../../widgets/my_money_text';
-import { MyScrollView } from '../../../widgets/my_scroll_view';
+import { MyScrollView, type MyScrollViewHandle } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
 import { useThinFont } from '../../../widgets/thin_font';
 import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
@@ -35,6 +36,13 @@ export function DoBetPage(props: DoBetPageProps) {
   const bigText = [styles.bigText, { fontFamily: thin }];
   const open = !state.matchBegun;
   const presetText = { ...SELECTED_PRESET_TEXT, color: theme.isDark ? '#B8B8B8' : '#333333' };
+  const form = useRef<MyScrollViewHandle>(null);
+  const amountControls = useRef<View>(null);
+  // After an option, the amount comes next: its field and presets scroll clear of the pinned button.
+  const chooseOption = (index: number) => {
+    page.onTapOption(index);
+    if (open) form.current?.reveal(amountControls.current);
+  };
 
   const body = (
     <>
@@ -63,7 +71,7 @@ export function DoBetPage(props: DoBetPageProps) {
               index={index}
               selectIndex={state.selectedOption}
               betStatus={state.match?.betStatus}
-              onTap={() => page.onTapOption(index)}
+              onTap={() => chooseOption(index)}
             />
           ))}
         </View>
@@ -77,27 +85,27 @@ export function DoBetPage(props: DoBetPageProps) {
         </View>
       )}
       {open && (
-        <View style={styles.gap}>
+        <View ref={amountControls} style={styles.amount}>
           <MyMoneyText
             title={s.betAmountTitle}
             controller={page.amountController}
             focusNode={page.amountFocusNode}
           />
-        </View>
-      )}
-      {open && state.presets.length > 0 && (
-        <View style={styles.presets} accessibilityRole="radiogroup">
-          {state.presets.map((option, index) => (
-            <MoneyRadioItem
-              key={index}
-              option={option}
-              index={index}
-              selectIndex={state.selectedPreset}
-              onTap={() => page.onTapPreset(index)}
-              selectedTextStyle={SELECTED_PRESET_TEXT}
-              unselectedTextStyle={presetText}
-            />
-          ))}
+          {state.presets.length > 0 && (
+            <View style={styles.presets} accessibilityRole="radiogroup">
+              {state.presets.map((option, index) => (
+                <MoneyRadioItem
+                  key={index}
+                  option={option}
+                  index={index}
+                  selectIndex={state.selectedPreset}
+                  onTap={() => page.onTapPreset(index)}
+                  selectedTextStyle={SELECTED_PRESET_TEXT}
+                  unselectedTextStyle={presetText}
+                />
+              ))}
+            </View>
+          )}
         </View>
       )}
       <Text allowFontScaling={false} style={[styles.warning, { color: theme.text }]} testID="do_bet_warning">
@@ -143,6 +151,7 @@ export function DoBetPage(props: DoBetPageProps) {
     <View testID="do_bet_page" style={[styles.page, { backgroundColor: theme.background }]}>
       <MyAppBar centeredTitle={s.bet} />
       <MyScrollView
+        ref={form}
         testID="do_bet_scroll"
         padding={{ left: 15, right: 15, top: 15, bottom: 15 }}
         physics="bouncing"
@@ -163,7 +172,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   bigText: { color: MatchColors.deepOrange, fontSize: 22, fontWeight: 'bold' },
   options: { gap: 10 },
-  gap: { marginTop: 5 },
+  // The same 15 between the field and the presets as between the page's lines.
+  amount: { marginTop: 5, gap: 15 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   warning: { fontSize: 12 },
   stakesHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BuildSettings } from '../../../common/build_settings';
+import { privacyPolicyUrl } from '../../../common/service_pages';
 import { useS } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths, FinancePaths, SettingPaths } from '../../../routers/route_paths';
@@ -146,7 +146,7 @@ export function MainSettingPage() {
       title: s.protocol,
       icon: SettingImages.protocol,
       tint: Tint.blue,
-      onTap: () => NavigatorUtils.goWebViewPage(s.protocolTitle, BuildSettings.privacyUrl),
+      onTap: () => NavigatorUtils.goWebViewPage(s.protocolTitle, privacyPolicyUrl()),
     },
   ];
 

@@ -92,7 +92,7 @@ describe('WebViewPage', () => {
     expect(navigationRef.getRootState()!.routes).toHaveLength(1);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', '', 'not an address'])(
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', 'file:///etc/hosts', 'not an address'])(
     'loads nothing for %p',
     async (url) => {
       await open(`/webView?title=T&url=${encodeURIComponent(url)}`);
@@ -100,6 +100,19 @@ describe('WebViewPage', () => {
       expect(screen.queryByTestId('web_view')).toBeNull();
     },
   );
+
+  it('says the page is not available when it has no address, in the language shown', async () => {
+    await open('/webView?title=Protocol&url=');
+    expect(screen.getByTestId('web_view_unavailable')).toHaveTextContent('This page is not available');
+    expect(screen.queryByTestId('web_view')).toBeNull();
+    await act(async () => {
+      await S.load({ languageCode: 'de' });
+    });
+    expect(screen.getByTestId('web_view_unavailable')).toHaveTextContent('Diese Seite ist nicht verfügbar');
+    await act(async () => {
+      await S.load(fallbackLocale);
+    });
+  });
 
   it('refuses links to scripts or other apps inside the page', async () => {
     await open('/webView?title=T&url=https%3A%2F%2Fhelp.example%2F');

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { BuildSettings } from '../../../../common/build_settings';
 import { holders } from '../../../../common/holders';
 import { S } from '../../../../generated/l10n';
 import { DioUtils } from '../../../../net/dio_utils';
@@ -25,6 +24,8 @@ import { getShowUserName } from '../../utils/show_user_name';
 import { MainSettingPage } from '../main_setting_page';
 
 const INSTALLED_BUILD = '41';
+// The native development server's default address, where a development build finds the stand-in's pages.
+const STAND_IN = 'http://127.0.0.1:8787';
 const demoUser = (user: Record<string, unknown> = {}) =>
   harnessDemoUser({ phone: '13800000001', countryCode: '86', ...user });
 
@@ -154,8 +155,11 @@ describe('where the rows lead', () => {
     ['setting_resetLoginPassword', '/login/updatePassword'],
     ['setting_displayMode', '/setting/theme'],
     ['setting_language', '/setting/locale'],
-    ['setting_helpCenter', `/webView?title=Help%20Center&url=${encodeURIComponent(S.current.helpCenterUrl)}`],
-    ['setting_protocol', `/webView?title=Protocol&url=${encodeURIComponent(BuildSettings.privacyUrl)}`],
+    [
+      'setting_helpCenter',
+      `/webView?title=Help%20Center&url=${encodeURIComponent(`${STAND_IN}/static/help_center/`)}`,
+    ],
+    ['setting_protocol', `/webView?title=Protocol&url=${encodeURIComponent(`${STAND_IN}/static/privacy/`)}`],
   ])('signed in, %s opens %s', async (row, path) => {
     await openTab({ user: demoUser() });
     await tap(row);

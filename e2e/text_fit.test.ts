@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
+import { messagesAr } from '../src/generated/intl/messages_ar';
+import { messagesDe } from '../src/generated/intl/messages_de';
+import { messagesEn } from '../src/generated/intl/messages_en';
+import { messagesEs } from '../src/generated/intl/messages_es';
+import { messagesFr } from '../src/generated/intl/messages_fr';
+import { messagesJa } from '../src/generated/intl/messages_ja';
+import { messagesKo } from '../src/generated/intl/messages_ko';
+import { messagesRu } from '../src/generated/intl/messages_ru';
+import { messagesZh } from '../src/generated/intl/messages_zh';
+import { startStack, type Stack } from './harness';
+import { passPopWindows } from './support/home';
+import { openStaking } from './support/matches';
+import { demoPassword, signInFromMenu } from './support/sign_in';
+
+const TABLES = {
+  en: messagesEn,
+  ar: messagesAr,
+  de: messagesDe,
+  es: messagesEs,
+  fr: messagesFr,
+  ja: messagesJa,
+  ko: messagesKo,
+  ru: messagesRu,
+  zh: messagesZh,
+} as const;
+
+interface Clipped {
+  text: string;
+  why: string;
+}
+
+/**
+ * The texts of `texts` that the page shows cut: wider than their box, with lines clamped away, reaching out of
+ * a box that hides its overflow, or (field hints) wider than their field.
+ */
+function clippedTexts(texts: string[]): Clipped[] {
+  const known = new Set(texts);
+  const isTableText = (text: string) =>
+    known.has(text) || texts.some((value) => value.length >= 4 && text.startsWith(value));
+  const shown = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+  };
+  const found: Clipped[] = [];
+  for (const element of Array.from(document.querySelectorAll('body *'))) {
+    const own = Array.from(element.childNodes).some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+    );
+    if (!own || !(element instanceof HTMLElement) || !shown(element)) continue;
+    if (element.parentElement?.closest('[aria-hidden="true"]')) continue;
+    const text = element.textContent!.trim();
+    if (!isTableText(text)) continue;
+    if (element.scrollWidth > element.clientWidth + 1) found.push({ text, why: 'wider than its box' });
+    else if (element.scrollHeight > element.clientHeight + 1) found.push({ text, why: 'lines cut off' });
+    else {
+      const box = element.getBoundingClientRect();
+      for (let outer = element.parentElement; outer; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.overflowX !== 'hidden' && style.overflowY !== 'hidden') continue;
+        const frame = outer.getBoundingClientRect();
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) {
+          found.push({ text, why: 'reaches out of a box that hides it' });
+          break;
+        }
+      }
+    }
+  }
+  const canvas = document.createElement('canvas').getContext('2d')!;
+  for (const field of Array.from(document.querySelectorAll('input[placeholder]'))) {
+    const input = field as HTMLInputElement;
+    if (!known.has(input.placeholder) || !shown(input)) continue;
+    const style = getComputedStyle(input);
+    canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const room = input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (canvas.measureText(input.placeholder).width > room + 1)
+      found.push({ text: input.placeholder, why: 'field hint wider than its field' });
+  }
+  return found;
+}
+
+describe('texts on a 390-wide screen', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ viewport: { width: 390, height: 844 } });
+    // The page check goes in as compiled here, where named functions are wrapped in a helper of the compiler.
+    await stack.context.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  });
+  after(() => stack?.close());
+
+  const byId = (id: string) => stack.page.getByTestId(id);
+
+  for (const [lang, table] of Object.entries(TABLES)) {
+    it(`shows every text of the ${lang} table whole`, async () => {
+      const { page } = stack;
+      // The table's texts, and the English ones that stand in for the keys it lacks.
+      const texts = [
+        ...new Set(
+          Object.keys(messagesEn).map((key) =>
+            ((table as Record<string, string>)[key] ?? messagesEn[key as keyof typeof messagesEn]).trim(),
+          ),
+        ),
+      ].filter((text) => text !== '');
+      const clipped: (Clipped & { page: string })[] = [];
+      const check = async (where: string) => {
+        await page.waitForTimeout(300);
+        for (const found of await page.evaluate(clippedTexts, texts)) clipped.push({ ...found, page: where });
+      };
+
+      await stack.open('/');
+      await page.evaluate((lang) => {
+        localStorage.clear();
+        localStorage.setItem('vantori:keyGuide', 'false');
+        localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
+        localStorage.setItem('vantori:locale', JSON.stringify(lang));
+      }, lang);
+      await stack.open('/');
+      await passPopWindows(page);
+      await check('main page, signed out');
+      await byId('home_tab_2').click();
+      await byId('main_setting_page').waitFor();
+      await check('settings tab, signed out');
+      await byId('home_tab_0').click();
+
+      await byId('main_menu_0').click();
+      await byId('login_page').waitFor();
+      await check('login page');
+      await byId('app_bar_back').click();
+      await byId('login_page').waitFor({ state: 'detached' });
+      await signInFromMenu(page, DEMO_USERS.demo.username, demoPassword(stack));
+      await check('main page, signed in');
+      await byId('home_tab_2').click();
+      await byId('main_setting_page').waitFor();
+      await check('settings tab, signed in');
+      await byId('home_tab_0').click();
+
+      await byId('main_menu_1').click();
+      await byId('recharge_page').waitFor();
+      await byId('recharge_presets').waitFor();
+      await check('top-up page');
+      await byId('app_bar_back').click();
+      await byId('recharge_page').waitFor({ state: 'detached' });
+
+      await openStaking(page, SEED_MATCHES.openFootball);
+      await byId('money_radio_item_0').waitFor();
+      await check('staking page');
+      await byId('bet_option_0').click();
+      await check('staking page, an option chosen');
+
+      assert.deepEqual(clipped, []);
+    });
+  }
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { createElement, useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { FakeBrowserHistory } from '../../platform/browser_history/fake';
+import { renderApp, resetApp, routeNames, settle } from '../../testing/app_harness';
+import { NavigatorUtils } from '../navigator_utils';
+
+const PAGES = ['/a', '/b', '/c'];
+
+/** A page that keeps the app's own back for itself, as a web view with pages to go back to does. */
+function Keeper() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (['GO_BACK', 'POP'].includes(event.data.action.type)) event.preventDefault();
+      }),
+    [navigation],
+  );
+  return createElement(Text, null, 'keeper');
+}
+
+let history: FakeBrowserHistory;
+
+async function renderWithHistory() {
+  history = new FakeBrowserHistory('/typed?x=1');
+  await renderApp({
+    services: { browserHistory: history },
+    routes: (router) => {
+      for (const path of PAGES) router.define(path, () => createElement(Text, { testID: path }, path));
+      router.define('/keeper', () => createElement(Keeper));
+    },
+  });
+}
+
+const run = async (action: () => void) => {
+  await act(async () => action());
+  await settle();
+};
+const push = (...args: Parameters<typeof NavigatorUtils.push>) => run(() => NavigatorUtils.push(...args));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await renderWithHistory();
+});
+afterEach(resetApp);
+
+describe('the browser history follows the page stack', () => {
+  it('leaves the opened address on the first page, then gives each page an entry showing its path', async () => {
+    expect(history.entries).toEqual(['/typed?x=1']);
+    await push('/a?id=7', { arguments: { secret: 'in memory only' } });
+    await push('/b');
+    expect(history.entries).toEqual(['/typed?x=1', '/a?id=7', '/b']);
+    expect(history.at).toBe(2);
+  });
+
+  it.each([
+    ['a page closed in the app goes back one entry', () => NavigatorUtils.goBack(), ['/typed?x=1', '/a'], 1],
+    [
+      'a page replaced shows in its entry',
+      () => NavigatorUtils.push('/c', { replace: true }),
+      ['/typed?x=1', '/a', '/c'],
+      2,
+    ],
+    [
+      'a cleared stack goes back to the first entry',
+      () => NavigatorUtils.push('/c', { clearStack: true }),
+      ['/c'],
+      0,
+    ],
+  ])('%s', async (_case, action, entries, at) => {
+    await push('/a');
+    await push('/b');
+    await run(action);
+    expect(history.entries.slice(0, at + 1)).toEqual(entries);
+    expect(history.at).toBe(at);
+  });
+
+  it("closes the pages the browser's Back went over; a Forward onto a closed page is undone", async () => {
+    await push('/a');
+    await push('/b');
+    await run(() => history.back());
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    await run(() => history.forward());
+    expect(history.at).toBe(1);
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    await run(() => history.go(-1));
+    expect(routeNames()).toEqual(['Splash']);
+  });
+
+  it("closes the page on the browser's Back even where the page answers the app's back itself", async () => {
+    await push('/keeper');
+    await run(() => NavigatorUtils.goBack());
+    expect(routeNames()).toEqual(['Splash', '/keeper']);
+    await run(() => history.back());
+    expect(routeNames()).toEqual(['Splash']);
+  });
+});

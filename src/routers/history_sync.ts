@@ -1,0 +1,138 @@
+import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
+
+import type { BrowserHistory } from '../platform/browser_history/types';
+import { SPLASH_SCREEN, type RouteParams } from './route_params';
+
+/** One entry of the browser history as the app keeps it: the page (route key) and the address it shows. */
+interface Entry {
+  key: string | null;
+  /** Null for the first page, which leaves the address the app was opened at. */
+  path: string | null;
+}
+
+/** What the follower needs of the navigator. */
+export interface StackNavigator {
+  getRootState(): NavigationState | undefined;
+  dispatch(action: NavigationAction): void;
+}
+
+// A move the browser never reports (its history stood on a frame's entry) is looked at again after this.
+const MOVE_TIMEOUT_MS = 300;
+const MAX_RETRIES = 3;
+
+function entriesOf(state: NavigationState | undefined): Entry[] {
+  return (state?.routes ?? []).map((route) => ({
+    key: route.key,
+    path:
+      route.name === SPLASH_SCREEN ? null : ((route.params as RouteParams | undefined)?.path ?? route.name),
+  }));
+}
+
+/**
+ * Keeps the browser history in step with the page stack: one entry per page, the address showing the page's
+ * path and query (never its route argument). The browser's Back closes as many pages as it went back; its
+ * Forward onto a page already closed is undone. A web view page's own history needs nothing from here: the
+ * browser goes back through its frame's entries before it reaches the page's own entry.
+ *
+ * Moves through the history arrive later (and the browser may stand on a frame's entry), so while one is
+ * under way the follower waits for it, then compares again.
+ */
+export class HistorySync {
+  private shown: Entry[] = [{ key: null, path: null }];
+  /** The index a move of ours is going to. */
+  private pending: number | null = null;
+  private retries = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stopListening: () => void;
+
+  constructor(
+    private readonly history: BrowserHistory,
+    private readonly navigator: StackNavigator,
+  ) {
+    this.stopListening = history.onMove((index) => this.arrived(index));
+  }
+
+  dispose(): void {
+    this.stopListening();
+    clearTimeout(this.timer);
+  }
+
+  /** The page stack changed (or is first known). */
+  update(): void {
+    if (this.pending !== null) return;
+    const want = entriesOf(this.navigator.getRootState());
+    if (want.length === 0) return;
+    let common = 0;
+    while (
+      common < this.shown.length &&
+      common < want.length &&
+      this.shown[common]!.key === want[common]!.key
+    )
+      common++;
+    // The first entry that differs is shown anew in place; the entries after it go.
+    const keep = want.length > common ? common + 1 : common;
+    if (this.shown.length > keep) {
+      this.move(keep - 1);
+      return;
+    }
+    if (this.shown.length === common + 1 && want.length > common) {
+      const entry = want[common]!;
+      if (entry.path !== null) this.history.replace(entry.path);
+      this.shown[common] = entry;
+    }
+    for (const entry of want.slice(this.shown.length)) {
+      this.history.push(entry.path ?? '/');
+      this.shown.push(entry);
+    }
+  }
+
+  private move(to: number): void {
+    this.pending = to;
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      if (this.pending !== null) this.arrived(this.history.index());
+    }, MOVE_TIMEOUT_MS);
+    this.history.go(to - this.history.index());
+  }
+
+  private arrived(index: number): void {
+    const pending = this.pending;
+    if (pending !== null) {
+      this.pending = null;
+      clearTimeout(this.timer);
+      if (index > pending && this.retries < MAX_RETRIES) {
+        // Not there yet: a frame's entries stood in between.
+        this.retries++;
+        this.shown = this.shown.slice(0, index + 1);
+        this.move(pending);
+        return;
+      }
+      this.retries = 0;
+      this.shown = this.shown.slice(0, Math.min(index, pending) + 1);
+      // Further back than asked: the user pressed Back meanwhile.
+      if (index < pending) this.closePagesAbove(index);
+      else this.update();
+      return;
+    }
+    const top = this.shown.length - 1;
+    if (index < top) {
+      this.shown = this.shown.slice(0, index + 1);
+      this.closePagesAbove(index);
+    } else if (index > top) {
+      this.move(top);
+    }
+  }
+
+  /** Closes the pages above the `index`th at once: the browser has gone back over them already. */
+  private closePagesAbove(index: number): void {
+    const state = this.navigator.getRootState();
+    if (!state || state.routes.length <= index + 1) {
+      this.update();
+      return;
+    }
+    // A reset, not a "go back": a web view page's rule for going back applies to the app's own back only.
+    this.navigator.dispatch(
+      CommonActions.reset({ ...state, index, routes: state.routes.slice(0, index + 1) }),
+    );
+  }
+}
