@@ -19,6 +19,7 @@ const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'Rec
 const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
 const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
+const WalletPage = lazyPage(() => import('./page/wallet_page'), 'WalletPage');
 const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
 const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
 
@@ -28,6 +29,7 @@ export class FinanceRouter implements IRouterProvider {
     router.define(FinancePaths.withdrawList, () => createElement(WithdrawListPage));
     router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
+    router.define(FinancePaths.walletPage, () => createElement(WalletPage));
     router.define(FinancePaths.rechargeSuccessPage, (_query, argument) =>
       argument instanceof RechargeResultData
         ? createElement(RechargeSuccessPage, { resultData: argument })
