@@ -20,6 +20,7 @@ const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'Wit
 const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
 const WalletPage = lazyPage(() => import('./page/wallet_page'), 'WalletPage');
+const AddWalletAccountPage = lazyPage(() => import('./page/add_wallet_account_page'), 'AddWalletAccountPage');
 const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
 const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
 
@@ -30,6 +31,7 @@ export class FinanceRouter implements IRouterProvider {
     router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
     router.define(FinancePaths.walletPage, () => createElement(WalletPage));
+    router.define(FinancePaths.addWalletAccountPage, () => createElement(AddWalletAccountPage));
     router.define(FinancePaths.rechargeSuccessPage, (_query, argument) =>
       argument instanceof RechargeResultData
         ? createElement(RechargeSuccessPage, { resultData: argument })
