@@ -96,6 +96,8 @@ export function DropdownButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ expanded: open }}
+      // The web build reads the ARIA form.
+      aria-expanded={open}
       onPress={openMenu}
       style={[styles.button, { width, borderColor: theme.hint }]}
     >

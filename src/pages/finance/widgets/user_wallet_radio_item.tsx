@@ -23,6 +23,8 @@ export function UserWalletRadioItem({ account, index, selectIndex, onTap }: User
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
+      // The web build reads the ARIA form.
+      aria-selected={selected}
       onPress={onTap}
       style={styles.slot}
     >
