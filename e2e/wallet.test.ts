@@ -6,8 +6,16 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_USERS, type DemoRole } from '../dev-server/src/db/seed';
 import { FIXED_NOW, startStack, type Stack } from './harness';
-import { loggedSince, logMark, passPopWindows, signInFromMenu, skipFirstStart } from './support/road';
-import { WALLET_API, openWalletFromMenu, postsTo, until } from './support/wallet';
+import { loggedSince, logMark, passPopWindows, skipFirstStart } from './support/road';
+import {
+  WALLET_API,
+  expectFlashBar,
+  openWalletFromMenu,
+  pauseClock,
+  postsTo,
+  signInAs,
+  until,
+} from './support/wallet';
 
 const TRIAL_TEXT =
   'You are currently a trial account, and the balance is the trial amount. To participate in the real quiz, recharge as soon as possible';
@@ -28,12 +36,7 @@ describe('the wallet page', () => {
   });
   after(() => stack?.close());
 
-  /** A fresh, signed-out start (the web build keeps no credentials over a reload), then a sign-in. */
-  async function signIn(role: DemoRole = 'demo') {
-    await stack.open('/');
-    await passPopWindows(stack.page);
-    await signInFromMenu(stack, DEMO_USERS[role].username, stack.server.state.secrets.passwords[role]);
-  }
+  const signIn = (role: DemoRole = 'demo') => signInAs(stack, role);
 
   beforeEach(async () => {
     await stack.context.clock.resume();
@@ -88,10 +91,9 @@ describe('the wallet page', () => {
     await signIn('trial');
     await openWalletFromMenu(stack);
     await stack.page.getByText('My Point (Trial)', { exact: true }).waitFor();
-    await byId('flash_bar').waitFor();
-    assert.equal(await byId('flash_bar_message').innerText(), TRIAL_TEXT);
+    await expectFlashBar(stack, TRIAL_TEXT);
     await stack.page.screenshot({ path: '.tmp/wallet_trial.png' });
-    await stack.context.clock.pauseAt((await stack.page.evaluate(() => Date.now())) + 200);
+    await pauseClock(stack);
     await stack.context.clock.runFor(9_000);
     assert.equal(await byId('flash_bar').count(), 1);
     await stack.context.clock.runFor(1_500);
@@ -187,7 +189,7 @@ describe('the wallet page', () => {
 
       const mark = await logMark(stack);
       // Stopped from the press on, so the 3 s close is stepped through.
-      await stack.context.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
+      await pauseClock(stack);
       await byId('add_wallet_account_submit').click();
       await byId('add_wallet_account_success').waitFor();
       await page.screenshot({ path: '.tmp/add_wallet_account_success.png' });

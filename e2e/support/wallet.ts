@@ -1,8 +1,12 @@
 // Steps and checks the wallet suites share: the wallet calls, opening the wallet pages from the main page's
 // menu, and the request bodies as the browser sent them (the server's log hides the pay password).
+import assert from 'node:assert/strict';
+
 import type { Page, Request } from 'playwright-core';
 
+import { DEMO_USERS, type DemoRole } from '../../dev-server/src/db/seed';
 import type { Stack } from '../harness';
+import { passPopWindows, signInFromMenu } from './road';
 
 export const WALLET_API = {
   walletInfo: 'api/sportUserWallet/getUserWalletInfo',
@@ -24,6 +28,31 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
     if (Date.now() > end) throw new Error(`not in time: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A fresh, signed-out start (the web build keeps no credentials over a reload), then a sign-in as `role`. */
+export async function signInAs(stack: Stack, role: DemoRole): Promise<void> {
+  await stack.open('/');
+  await passPopWindows(stack.page);
+  const { passwords } = stack.server.state.secrets;
+  await signInFromMenu(stack, DEMO_USERS[role].username, passwords[role] ?? passwords.demo);
+}
+
+/** The bottom reminder bar has risen fully into view with `message`. */
+export async function expectFlashBar(stack: Stack, message: string): Promise<void> {
+  const bar = stack.page.getByTestId('flash_bar');
+  await bar.waitFor();
+  const viewport = stack.page.viewportSize()!;
+  await until(async () => {
+    const box = await bar.boundingBox();
+    return box !== null && box.y + box.height <= viewport.height;
+  }, 'the bar in view');
+  assert.equal(await stack.page.getByTestId('flash_bar_message').innerText(), message);
+}
+
+/** Stops the browser clock a moment from now, so timers are stepped with `runFor`. */
+export async function pauseClock(stack: Stack): Promise<void> {
+  await stack.context.clock.pauseAt((await stack.page.evaluate(() => Date.now())) + 200);
 }
 
 /** From the signed-in main page: the menu's wallet cell, and the wallet page with its first reply drawn. */

@@ -221,4 +221,24 @@ describe('after a transfer went through', () => {
     await settle(4000);
     expect(routeNames().slice(1)).toEqual([FinancePaths.rechargeList]);
   });
+
+  it('over the wallet page: the wallet asks again, and is what shows once this page has closed', async () => {
+    jest.useFakeTimers();
+    const wallet = (balanceFee: number) =>
+      envelope(200, { thirdPartyWallet: [], userWallet: { balanceFee, status: 10 } });
+    ({ transport } = await openPage(FinancePaths.walletPage, {
+      replies: { [HttpApi.getUserWalletInfo]: [wallet(500), wallet(500), wallet(495)] },
+      signedIn: true,
+    }));
+    await act(async () => NavigatorUtils.push(FinancePaths.transfer));
+    await settle();
+    await fill('13800000003', '5');
+    await send();
+    // The wallet page's first load, the transfer page's own, then the wallet page again.
+    expect(transport.callsTo(HttpApi.getUserWalletInfo)).toHaveLength(3);
+    await settle(3000);
+    expect(routeNames().slice(1)).toEqual([FinancePaths.walletPage]);
+    await settle(1300);
+    expect(screen.getByTestId('wallet_balance_value')).toHaveTextContent('495.00');
+  });
 });
