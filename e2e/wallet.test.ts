@@ -1,21 +1,19 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Request } from 'playwright-core';
 
-import { DEMO_USERS, type DemoRole } from '../dev-server/src/db/seed';
-import { FIXED_NOW, startStack, type Stack } from './harness';
-import { loggedSince, logMark, passPopWindows, skipFirstStart } from './support/road';
-import {
-  WALLET_API,
-  expectFlashBar,
-  openWalletFromMenu,
-  pauseClock,
-  postsTo,
-  signInAs,
-  until,
-} from './support/wallet';
+import { DEMO_USERS } from '../dev-server/src/db/seed';
+import type { Stack } from './harness';
+import { API, postsTo } from './support/api';
+import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { expectFlashBar } from './support/dialogs';
+import { startReturning } from './support/first_start';
+import { loggedSince, logMark } from './support/request_log';
+import { restartOnHome } from './support/restart';
+import { until } from './support/wait';
+import { MENU, openWalletFromMenu, signInAs } from './support/wallet';
 
 const TRIAL_TEXT =
   'You are currently a trial account, and the balance is the trial amount. To participate in the real quiz, recharge as soon as possible';
@@ -23,86 +21,25 @@ const TRIAL_TEXT =
 describe('the wallet page', () => {
   let stack: Stack;
   const byId = (id: string) => stack.page.getByTestId(id);
-  const tiles = () => stack.page.locator('[data-testid^="user_wallet_radio_item_"]');
+  const tiles = () => stack.page.getByTestId(/^user_wallet_radio_item_\d+$/);
   const selectedTiles = () =>
     stack.page.locator('[data-testid^="user_wallet_radio_item_"][aria-selected="true"]');
 
   before(async () => {
-    stack = await startStack();
-    // A clock the test can stop and step for the timed bars and closes; it runs freely otherwise.
-    await stack.context.clock.install({ time: FIXED_NOW * 1000 });
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
+    await installClock(stack);
     fs.mkdirSync('.tmp', { recursive: true });
   });
   after(() => stack?.close());
-
-  const signIn = (role: DemoRole = 'demo') => signInAs(stack, role);
-
-  beforeEach(async () => {
-    await stack.context.clock.resume();
-    await stack.control('reset');
-  });
-
-  it('signed out, the menu\'s "Honor" opens the sign-in page and nothing asks for the wallet', async () => {
-    await stack.open('/');
-    await passPopWindows(stack.page);
-    await byId('main_menu_0').click();
-    await byId('login_page').waitFor();
-    assert.equal(await byId('wallet_page').count(), 0);
-    assert.deepEqual(await stack.requestLog({ path: WALLET_API.walletInfo }), []);
-  });
-
-  it('the settings tab\'s "Honor Management" opens the wallet page', async () => {
-    await signIn();
-    await byId('home_tab_2').click();
-    await byId('setting_walletManagement').click();
-    await byId('wallet_page').waitFor();
-    await byId('user_wallet_radio_item_0').waitFor();
-    const [get] = await stack.requestLog({ path: WALLET_API.walletInfo });
-    assert.deepEqual([get?.query.userId, get?.status], [DEMO_USERS.demo.id, 200]);
-  });
-
-  it('shows 0.00 until a delayed reply arrives, then counts up to the balance rounded: 12.345 is "12.35"', async () => {
-    await signIn();
-    const body = JSON.stringify({
-      code: 200,
-      msg: 'success',
-      data: { thirdPartyWallet: [], userWallet: { balanceFee: 12.345, betWin: 0, status: 10 } },
-    });
-    await stack.control('fault', {
-      path: WALLET_API.walletInfo,
-      method: 'GET',
-      delayMs: 2500,
-      body,
-      contentType: 'application/json; charset=utf-8',
-    });
-    const mark = await logMark(stack);
-    await byId('main_menu_0').click();
-    await byId('wallet_page').waitFor();
-    assert.equal(await byId('wallet_balance_value').innerText(), '0.00');
-    assert.deepEqual(await loggedSince(stack, mark, WALLET_API.walletInfo), [], 'the reply came early');
-    await stack.page.getByText('12.35', { exact: true }).waitFor({ timeout: 10_000 });
-    assert.equal(await byId('wallet_balance_value').innerText(), '12.35');
-    assert.equal(await byId('wallet_bet_win_value').innerText(), '0.00');
-    await stack.page.screenshot({ path: '.tmp/wallet_balance.png' });
-  });
-
-  it('a trial wallet shows "(Trial)" and the reminder bar for 10 s', async () => {
-    await signIn('trial');
-    await openWalletFromMenu(stack);
-    await stack.page.getByText('My Point (Trial)', { exact: true }).waitFor();
-    await expectFlashBar(stack, TRIAL_TEXT);
-    await stack.page.screenshot({ path: '.tmp/wallet_trial.png' });
-    await pauseClock(stack);
-    await stack.context.clock.runFor(9_000);
-    assert.equal(await byId('flash_bar').count(), 1);
-    await stack.context.clock.runFor(1_500);
-    await byId('flash_bar').waitFor({ state: 'detached' });
+  beforeEach(() => restartOnHome(stack));
+  afterEach(async () => {
+    await resumeClock(stack);
+    assert.deepEqual(stack.pageErrors.map(String), []);
   });
 
   /** Signed in, on the wallet page with the demo user's three accounts, the second one selected. */
   async function selectSecondAccount(): Promise<string[]> {
-    await signIn();
+    await signInAs(stack, 'demo');
     await openWalletFromMenu(stack);
     await byId('user_wallet_radio_item_2').waitFor();
     const names = await tiles().allInnerTexts();
@@ -113,6 +50,64 @@ describe('the wallet page', () => {
     return names;
   }
 
+  it('signed out, the menu\'s "Honor" opens the sign-in page and nothing asks for the wallet', async () => {
+    await byId(`main_menu_${MENU.wallet}`).click();
+    await byId('login_page').waitFor();
+    assert.equal(await byId('wallet_page').count(), 0);
+    assert.deepEqual(await stack.requestLog({ path: API.walletInfo }), []);
+  });
+
+  it('the settings tab\'s "Honor Management" opens the wallet page of the signed-in user', async () => {
+    await signInAs(stack, 'demo');
+    const mark = await logMark(stack);
+    await byId('home_tab_2').click();
+    await byId('setting_walletManagement').click();
+    await byId('wallet_page').waitFor();
+    await byId('user_wallet_radio_item_0').waitFor();
+    const [get] = await loggedSince(stack, mark, API.walletInfo);
+    assert.deepEqual([get?.query, get?.status], [{ userId: DEMO_USERS.demo.id, lang: 'en' }, 200]);
+  });
+
+  it('shows 0.00 until a delayed reply arrives, then counts up to the balance rounded: 12.345 is "12.35"', async () => {
+    await signInAs(stack, 'demo');
+    const body = JSON.stringify({
+      code: 200,
+      msg: 'success',
+      data: { thirdPartyWallet: [], userWallet: { balanceFee: 12.345, betWin: 0, status: 10 } },
+    });
+    await stack.control('fault', {
+      path: API.walletInfo,
+      method: 'GET',
+      delayMs: 2500,
+      body,
+      contentType: 'application/json; charset=utf-8',
+    });
+    const mark = await logMark(stack);
+    await byId(`main_menu_${MENU.wallet}`).click();
+    await byId('wallet_page').waitFor();
+    assert.equal(await byId('wallet_balance_value').innerText(), '0.00');
+    assert.deepEqual(await loggedSince(stack, mark, API.walletInfo), [], 'the reply came early');
+    await until(
+      async () => (await byId('wallet_balance_value').innerText()) === '12.35',
+      'the count to 12.35',
+    );
+    assert.equal(await byId('wallet_bet_win_value').innerText(), '0.00');
+    await stack.page.screenshot({ path: '.tmp/wallet_balance.png' });
+  });
+
+  it('a trial wallet shows "(Trial)" and the reminder bar for 10 s', async () => {
+    await signInAs(stack, 'trial');
+    await openWalletFromMenu(stack);
+    await stack.page.getByText('My Point (Trial)', { exact: true }).waitFor();
+    await expectFlashBar(stack.page, TRIAL_TEXT);
+    await stack.page.screenshot({ path: '.tmp/wallet_trial.png' });
+    await pauseClock(stack);
+    await stepClock(stack, 9_000);
+    assert.equal(await byId('flash_bar').count(), 1);
+    await stepClock(stack, 1_500);
+    await byId('flash_bar').waitFor({ state: 'detached' });
+  });
+
   it('a selected account: the delete dialog stays on a tap outside, and Cancel sends nothing', async () => {
     await selectSecondAccount();
     await byId('wallet_delete').click();
@@ -122,7 +117,7 @@ describe('the wallet page', () => {
     await stack.page.screenshot({ path: '.tmp/wallet_delete_dialog.png' });
     await byId('base_dialog_cancel').click();
     await byId('delete_wallet_dialog').waitFor({ state: 'detached' });
-    assert.deepEqual(await stack.requestLog({ path: WALLET_API.deleteAccount }), []);
+    assert.deepEqual(await stack.requestLog({ path: API.deleteWalletAccount }), []);
     assert.equal(await tiles().count(), 3);
     assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-selected'), 'true');
   });
@@ -130,7 +125,7 @@ describe('the wallet page', () => {
   it('OK posts the id with an empty pay password, and the list comes again without it, nothing highlighted', async () => {
     const names = await selectSecondAccount();
     const sent: Request[] = [];
-    const posts = postsTo(stack.page, WALLET_API.deleteAccount, sent);
+    const posts = postsTo(stack.page, API.deleteWalletAccount, sent);
     const mark = await logMark(stack);
     try {
       await byId('wallet_delete').click();
@@ -140,18 +135,18 @@ describe('the wallet page', () => {
     } finally {
       posts.stop();
     }
-    const [entry] = await stack.requestLog({ path: WALLET_API.deleteAccount });
-    const deleted = entry as { body?: { id?: string } } | undefined;
-    assert.match(String(deleted?.body?.id), /^A\d+$/);
+    const [entry] = await stack.requestLog({ path: API.deleteWalletAccount });
+    const id = (entry?.body as { id?: string } | undefined)?.id;
+    assert.match(String(id), /^A\d+$/);
     assert.deepEqual(
       sent.map((request) => request.postDataJSON()),
-      [{ id: deleted?.body?.id, payPassword: '' }],
+      [{ id, payPassword: '' }],
     );
     assert.deepEqual(
-      (await loggedSince(stack, mark)).map((entry) => [entry.method, entry.path, entry.status]),
+      (await loggedSince(stack, mark)).map((logged) => [logged.method, logged.path, logged.status]),
       [
-        ['POST', WALLET_API.deleteAccount, 200],
-        ['GET', WALLET_API.walletInfo, 200],
+        ['POST', API.deleteWalletAccount, 200],
+        ['GET', API.walletInfo, 200],
       ],
     );
     assert.deepEqual(await tiles().allInnerTexts(), [names[0], names[2]]);
@@ -160,12 +155,11 @@ describe('the wallet page', () => {
     await byId('wallet_delete').click();
     assert.equal(await byId('delete_wallet_dialog').count(), 0);
     await stack.page.screenshot({ path: '.tmp/wallet_deleted.png' });
-    assert.deepEqual(stack.pageErrors.map(String), []);
   });
 
   it('adds an account: the button waits for name, address and kind; the success picture; back on the wallet 3 s later with it listed', async () => {
     const { page } = stack;
-    await signIn();
+    await signInAs(stack, 'demo');
     await openWalletFromMenu(stack);
     await byId('user_wallet_radio_item_2').waitFor();
     await byId('wallet_add').click();
@@ -173,7 +167,7 @@ describe('the wallet page', () => {
     await byId('pay_channel_drop_down').waitFor();
 
     const sent: Request[] = [];
-    const posts = postsTo(page, WALLET_API.addAccount, sent);
+    const posts = postsTo(page, API.addWalletAccount, sent);
     try {
       // Each of these presses finds the button disabled.
       await byId('name').fill('Travel wallet');
@@ -208,21 +202,21 @@ describe('the wallet page', () => {
       );
       // The wallet page beneath has heard of it and asked again.
       await until(
-        async () => (await loggedSince(stack, mark, WALLET_API.walletInfo)).length === 1,
+        async () => (await loggedSince(stack, mark, API.walletInfo)).length === 1,
         'the wallet page reloading',
       );
       assert.deepEqual(
         (await loggedSince(stack, mark)).map((entry) => [entry.method, entry.path, entry.status]),
         [
-          ['POST', WALLET_API.addAccount, 200],
-          ['GET', WALLET_API.walletInfo, 200],
+          ['POST', API.addWalletAccount, 200],
+          ['GET', API.walletInfo, 200],
         ],
       );
 
-      await stack.context.clock.runFor(2_500);
+      await stepClock(stack, 2_500);
       assert.equal(await byId('add_wallet_account_page').count(), 1);
-      await stack.context.clock.runFor(1_000);
-      await stack.context.clock.resume();
+      await stepClock(stack, 1_000);
+      await resumeClock(stack);
       await byId('add_wallet_account_page').waitFor({ state: 'detached' });
     } finally {
       posts.stop();
@@ -230,6 +224,5 @@ describe('the wallet page', () => {
     await byId('user_wallet_radio_item_3').getByText('Travel wallet', { exact: true }).waitFor();
     assert.equal(await tiles().count(), 4);
     assert.equal(await byId('wallet_page').isVisible(), true);
-    assert.deepEqual(stack.pageErrors.map(String), []);
   });
 });

@@ -1,76 +1,48 @@
-// Steps and checks the wallet suites share: the wallet calls, opening the wallet pages from the main page's
-// menu, and the request bodies as the browser sent them (the server's log hides the pay password).
-import assert from 'node:assert/strict';
-
-import type { Page, Request } from 'playwright-core';
-
+// The wallet pages' roads: signed in as one of the demo users, then a wallet page from the main page's menu.
 import { DEMO_USERS, type DemoRole } from '../../dev-server/src/db/seed';
 import type { Stack } from '../harness';
-import { passPopWindows, signInFromMenu } from './road';
-
-export const WALLET_API = {
-  walletInfo: 'api/sportUserWallet/getUserWalletInfo',
-  deleteAccount: 'api/sportUserThirdPartyWallet/deleteThirdPartyWallet',
-  addAccount: 'api/sportUserThirdPartyWallet/addThirdPartyWallet',
-  payChannels: 'api/sportPayChannel/getSportPayChannel',
-  payInfo: 'api/sportPayInfo/getSportPayInfo',
-  withdraw: 'api/sportUserWithdraw/withdraw',
-  transfer: 'api/sportUserWalletTransfer/transfer',
-} as const;
+import { API, replyTo } from './api';
+import { passwordOf, signInFromMenu } from './sign_in';
 
 /** The main page's menu cells, in order. */
 export const MENU = { wallet: 0, recharge: 1, withdraw: 2, transfer: 3 } as const;
 
-/** Polls `check` until it holds. */
-export async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`not in time: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A fresh, signed-out start (the web build keeps no credentials over a reload), then a sign-in as `role`. */
+/** From a signed-out main page: signed in as `role`, back on the fresh main page. */
 export async function signInAs(stack: Stack, role: DemoRole): Promise<void> {
-  await stack.open('/');
-  await passPopWindows(stack.page);
-  const { passwords } = stack.server.state.secrets;
-  await signInFromMenu(stack, DEMO_USERS[role].username, passwords[role] ?? passwords.demo);
+  await signInFromMenu(stack.page, DEMO_USERS[role].username, passwordOf(stack, role));
 }
 
-/** The bottom reminder bar has risen fully into view with `message`. */
-export async function expectFlashBar(stack: Stack, message: string): Promise<void> {
-  const bar = stack.page.getByTestId('flash_bar');
-  await bar.waitFor();
-  const viewport = stack.page.viewportSize()!;
-  await until(async () => {
-    const box = await bar.boundingBox();
-    return box !== null && box.y + box.height <= viewport.height;
-  }, 'the bar in view');
-  assert.equal(await stack.page.getByTestId('flash_bar_message').innerText(), message);
-}
-
-/** Stops the browser clock a moment from now, so timers are stepped with `runFor`. */
-export async function pauseClock(stack: Stack): Promise<void> {
-  await stack.context.clock.pauseAt((await stack.page.evaluate(() => Date.now())) + 200);
-}
-
-/** From the signed-in main page: the menu's wallet cell, and the wallet page with its first reply drawn. */
+/** The menu's wallet cell, and the wallet page once its first reply has come. */
 export async function openWalletFromMenu(stack: Stack): Promise<void> {
-  const loaded = stack.page.waitForResponse((response) =>
-    response.url().includes(`/${WALLET_API.walletInfo}?`),
-  );
+  const loaded = replyTo(stack.page, API.walletInfo);
   await stack.page.getByTestId(`main_menu_${MENU.wallet}`).click();
   await stack.page.getByTestId('wallet_page').waitFor();
   await loaded;
 }
 
-/** Collects into `sent` every POST the page sends to `path`, until `stop()`. */
-export function postsTo(page: Page, path: string, sent: Request[]): { stop: () => void } {
-  const onRequest = (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`))
-      sent.push(request);
-  };
-  page.on('request', onRequest);
-  return { stop: () => page.off('request', onRequest) };
+/** The menu's exchange cell, with the replies of its pay info and wallet loads. */
+export async function openExchangeFromMenu(stack: Stack): Promise<{ payInfo: any; wallet: any }> {
+  const payInfo = replyTo(stack.page, API.payInfo, { type: 'withdraw' });
+  const wallet = replyTo(stack.page, API.walletInfo);
+  await stack.page.getByTestId(`main_menu_${MENU.withdraw}`).click();
+  await stack.page.getByTestId('withdraw_page').waitFor();
+  const replies = { payInfo: await payInfo, wallet: await wallet };
+  await stack.page.getByTestId('money_radio_item_0').waitFor();
+  return replies;
+}
+
+/** The menu's transfer cell, with the reply of its wallet load. */
+export async function openTransferFromMenu(stack: Stack): Promise<any> {
+  const wallet = replyTo(stack.page, API.walletInfo);
+  await stack.page.getByTestId(`main_menu_${MENU.transfer}`).click();
+  await stack.page.getByTestId('transfer_page').waitFor();
+  return wallet;
+}
+
+/** Two clicks on the button itself, past the overlay the first one raises: only the page's guard is left. */
+export async function doubleClick(stack: Stack, testID: string): Promise<void> {
+  await stack.page.getByTestId(testID).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
 }
