@@ -1,6 +1,6 @@
-// The stand-in's endpoints the browser tests watch, and two ways to read their replies: as the app got one,
-// and straight from the stand-in.
-import type { Page, Response } from 'playwright-core';
+// The stand-in's endpoints the browser tests watch, two ways to read their replies (as the app got one, and
+// straight from the stand-in) and the request bodies as the browser sent them.
+import type { Page, Request, Response } from 'playwright-core';
 
 import type { Stack } from '../harness';
 
@@ -16,6 +16,12 @@ export const API = {
   withdrawBet: 'api/sportUserBet/deleteUserBet',
   stakes: 'api/sportUserBet/getSportUserBetByUserId',
   recharge: 'api/sportUserRecharge/recharge',
+  walletInfo: 'api/sportUserWallet/getUserWalletInfo',
+  deleteWalletAccount: 'api/sportUserThirdPartyWallet/deleteThirdPartyWallet',
+  addWalletAccount: 'api/sportUserThirdPartyWallet/addThirdPartyWallet',
+  payChannels: 'api/sportPayChannel/getSportPayChannel',
+  withdraw: 'api/sportUserWithdraw/withdraw',
+  transfer: 'api/sportUserWalletTransfer/transfer',
 } as const;
 
 /**
@@ -30,6 +36,19 @@ export function replyTo(page: Page, path: string, query: Record<string, string> 
       return Object.entries(query).every(([key, value]) => url.searchParams.get(key) === value);
     })
     .then((response) => response.json());
+}
+
+/**
+ * Collects into `sent` every POST the page sends to `path` until `stop()`: the body as the browser sent it
+ * (the stand-in's log hides secret fields, the pay password among them).
+ */
+export function postsTo(page: Page, path: string, sent: Request[]): { stop: () => void } {
+  const onRequest = (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`))
+      sent.push(request);
+  };
+  page.on('request', onRequest);
+  return { stop: () => page.off('request', onRequest) };
 }
 
 /** Asks the stand-in itself for a GET of `path`, signed out, past the browser and its request log's filter. */

@@ -1,6 +1,9 @@
-// Dialogs and the loading overlay: closing one beside it, reading the overlay's error state.
+// Dialogs, the loading overlay and the bottom reminder bar: closing a dialog beside it, reading the overlay's
+// error state and the bar's text.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+
+import { until } from './wait';
 
 /** Taps beside a dialog, where its dimmed barrier is, and waits until the dialog has gone. */
 export async function tapOutside(page: Page, barrierId: string, gone: string): Promise<void> {
@@ -24,4 +27,16 @@ export async function expectErrorOverlay(page: Page, message: string): Promise<v
   );
   assert.deepEqual(await shown.jsonValue(), { overlay: true, text: message });
   await page.getByTestId('loading_overlay').waitFor({ state: 'detached' });
+}
+
+/** The bottom reminder bar has risen fully into view, showing exactly `message`. */
+export async function expectFlashBar(page: Page, message: string): Promise<void> {
+  const bar = page.getByTestId('flash_bar');
+  await bar.waitFor();
+  const { height } = page.viewportSize()!;
+  await until(async () => {
+    const box = await bar.boundingBox();
+    return box !== null && box.y + box.height <= height;
+  }, 'the reminder bar in view');
+  assert.equal(await page.getByTestId('flash_bar_message').innerText(), message);
 }

@@ -1,12 +1,19 @@
 // The password sign-in from the login page, and what the stand-in made of it.
 import type { Page } from 'playwright-core';
 
+import type { DemoRole } from '../../dev-server/src/db/seed';
 import type { Stack } from '../harness';
 import { passPopWindows } from './home';
 
 /** The demo user's password on this stand-in (its DEMO_PASSWORD setting, see dev-server/README.md). */
 export function demoPassword(stack: Stack): string {
   return stack.server.state.secrets.passwords.demo;
+}
+
+/** The password of a demo user on this stand-in (the later ones fall back to the demo user's). */
+export function passwordOf(stack: Stack, role: DemoRole): string {
+  const { passwords } = stack.server.state.secrets;
+  return passwords[role] ?? passwords.demo;
 }
 
 export async function fillSignIn(page: Page, username: string, password: string): Promise<void> {

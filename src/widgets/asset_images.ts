@@ -23,8 +23,12 @@ const registry = new Map<string, AssetPicture>();
  * Adds pictures under their asset paths, e.g. `registerAssetImages({ 'finance/wallet': { kind: 'image',
  * source: require('../../assets/images/finance/wallet.png') } })`; png unless the format is given.
  */
-export function registerAssetImages(pictures: Record<string, AssetPicture>, format: ImageFormat = ImageFormat.png): void {
-  for (const [name, picture] of Object.entries(pictures)) registry.set(ImageUtils.getImgPath(name, format), picture);
+export function registerAssetImages(
+  pictures: Record<string, AssetPicture>,
+  format: ImageFormat = ImageFormat.png,
+): void {
+  for (const [name, picture] of Object.entries(pictures))
+    registry.set(ImageUtils.getImgPath(name, format), picture);
 }
 
 export function assetPicture(path: string): AssetPicture | undefined {
@@ -49,6 +53,13 @@ registerAssetImages({
   },
   'state/zwzh': { kind: 'glyph', family: 'material-community', name: 'account-off-outline', color: '#999999' },
   none: { kind: 'tile', color: '#E6E6E6' },
+  // The success picture of the staking page and the wallet pages, tinted by each.
+  'finance/success': {
+    kind: 'glyph',
+    family: 'material-community',
+    name: 'check-circle-outline',
+    color: '#FF7043',
+  },
   'home/whatsapp': {
     kind: 'glyph',
     family: 'font-awesome',

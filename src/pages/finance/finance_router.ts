@@ -19,6 +19,10 @@ const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'Rec
 const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
 const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
 const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
+const WithdrawPage = lazyPage(() => import('./page/withdraw_page'), 'WithdrawPage');
+const WalletPage = lazyPage(() => import('./page/wallet_page'), 'WalletPage');
+const TransferPage = lazyPage(() => import('./page/transfer_page'), 'TransferPage');
+const AddWalletAccountPage = lazyPage(() => import('./page/add_wallet_account_page'), 'AddWalletAccountPage');
 const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
 const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
 
@@ -28,6 +32,10 @@ export class FinanceRouter implements IRouterProvider {
     router.define(FinancePaths.withdrawList, () => createElement(WithdrawListPage));
     router.define(FinancePaths.transferList, () => createElement(TransferListPage));
     router.define(FinancePaths.recharge, () => createElement(RechargePage));
+    router.define(FinancePaths.withdraw, () => createElement(WithdrawPage));
+    router.define(FinancePaths.walletPage, () => createElement(WalletPage));
+    router.define(FinancePaths.transfer, () => createElement(TransferPage));
+    router.define(FinancePaths.addWalletAccountPage, () => createElement(AddWalletAccountPage));
     router.define(FinancePaths.rechargeSuccessPage, (_query, argument) =>
       argument instanceof RechargeResultData
         ? createElement(RechargeSuccessPage, { resultData: argument })

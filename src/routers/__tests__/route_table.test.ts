@@ -18,10 +18,6 @@ const PENDING_PAGES: ReadonlySet<string> = new Set([
   LoginPaths.emailLogin,
   LoginPaths.smsOtpLoginPage,
   LoginPaths.setPasswordPage,
-  FinancePaths.withdraw,
-  FinancePaths.walletPage,
-  FinancePaths.transfer,
-  FinancePaths.addWalletAccountPage,
 ]);
 
 const groups: readonly [string, Readonly<Record<string, string>>, () => IRouterProvider][] = [

@@ -1,11 +1,7 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
 
-// The wallet pages' pictures, drawn from icon glyphs that the pages tint.
+// The wallet pages' own pictures, drawn from icon glyphs that the pages tint (the success picture is the
+// shell's, shared with the staking page).
 registerAssetImages({
-  'finance/success': {
-    kind: 'glyph',
-    family: 'material-community',
-    name: 'check-circle-outline',
-    color: '#FF7043',
-  },
+  'finance/wallet': { kind: 'glyph', family: 'material-community', name: 'wallet-outline', color: '#645B4E' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Utils } from '../../../util/utils';
 import { MainActionButtonCustom } from '../../../widgets/action_buttons';
 import { LoadAssetImage } from '../../../widgets/load_image';
+import { MoneyRadioItem, tileGradient } from '../../../widgets/money_radio_item';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyMoneyText } from '../../../widgets/my_money_text';
 import { MyScrollView, type MyScrollViewHandle } from '../../../widgets/my_scroll_view';
@@ -16,13 +17,13 @@ import { ColorizeTitle } from '../widgets/colorize_title';
 import { DoBetTitle } from '../widgets/do_bet_title';
 import { MatchColors } from '../widgets/match_colors';
 import '../widgets/match_images';
-import { MoneyRadioItem } from '../widgets/money_radio_item';
 import { UserBetMatchItem } from '../widgets/user_bet_match_item';
 import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
 
 export type DoBetPageProps = DoBetPageInput;
 
 const SELECTED_PRESET_TEXT = { color: '#FFFFFF', fontSize: 14, fontWeight: 'normal' } as const;
+const PRESET_GRADIENT = tileGradient(MatchColors.yellow900, MatchColors.yellow700);
 
 /**
  * The staking page ("/doBetPage"): the match, its odds and options, the amount with presets, the user's
@@ -96,10 +97,11 @@ export function DoBetPage(props: DoBetPageProps) {
               {state.presets.map((option, index) => (
                 <MoneyRadioItem
                   key={index}
-                  option={option}
+                  amountDisplay={option.amountDisplay}
                   index={index}
                   selectIndex={state.selectedPreset}
                   onTap={() => page.onTapPreset(index)}
+                  gradient={PRESET_GRADIENT}
                   selectedTextStyle={SELECTED_PRESET_TEXT}
                   unselectedTextStyle={presetText}
                 />

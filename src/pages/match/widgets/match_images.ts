@@ -1,10 +1,14 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
 
-// The match pages' pictures: the two marks are drawn by assets/images/match/draw_match_images.sh, the rest
-// come from icon glyphs that the pages tint.
+// The match pages' pictures: the two marks are drawn by assets/images/match/draw_match_images.sh, the list
+// mark comes from an icon glyph that the pages tint (the success picture is the shell's).
 registerAssetImages({
   'match/wrong': { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
   'match/right': { kind: 'image', source: require('../../../../assets/images/match/right.png') },
-  'match/bet_list': { kind: 'glyph', family: 'material-community', name: 'format-list-bulleted', color: '#FF5722' },
-  'finance/success': { kind: 'glyph', family: 'material-community', name: 'check-circle-outline', color: '#FF7043' },
+  'match/bet_list': {
+    kind: 'glyph',
+    family: 'material-community',
+    name: 'format-list-bulleted',
+    color: '#FF5722',
+  },
 });

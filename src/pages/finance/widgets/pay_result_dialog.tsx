@@ -1,23 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openCustomerServiceApp } from '../../../util/customer_service_link';
+import { openCustomerServiceApp, type CustomerServiceContact } from '../../../util/customer_service_link';
 import { showAnimatedDialog } from '../../../widgets/animated_dialog';
 import { CustomerServiceRadioItem } from '../../../widgets/customer_service_radio_item';
 import { useAppTheme } from '../../../widgets/theme';
-import type { RechargeResultDataCustomerServiceList } from '../models/recharge_result_entity';
 
-export interface RechargeResultBodyProps {
+export interface PayResultBodyProps {
+  /** Prefix of the test ids: `<id>_result_dialog`, `<id>_result_warning`, `<id>_contact_<i>`. */
+  id: string;
   warning: string;
-  contacts: readonly RechargeResultDataCustomerServiceList[];
+  contacts: readonly CustomerServiceContact[];
 }
 
-/** The server's answer to a top-up: its text, then the desk contacts that complete the payment. */
-export function RechargeResultBody({ warning, contacts }: RechargeResultBodyProps) {
+/** The server's answer to a top-up or an exchange: its text, then the desk contacts that complete it. */
+export function PayResultBody({ id, warning, contacts }: PayResultBodyProps) {
   const theme = useAppTheme();
   return (
     <View>
       <Text
-        testID="recharge_result_warning"
+        testID={`${id}_result_warning`}
         allowFontScaling={false}
         style={[styles.warning, { color: theme.text }]}
       >
@@ -29,7 +30,7 @@ export function RechargeResultBody({ warning, contacts }: RechargeResultBodyProp
             // The group never keeps a choice: a tap only opens the chat, and the dialog stays.
             <CustomerServiceRadioItem
               key={index}
-              testID={`recharge_contact_${index}`}
+              testID={`${id}_contact_${index}`}
               data={contact}
               index={index}
               selectIndex={null}
@@ -42,12 +43,12 @@ export function RechargeResultBody({ warning, contacts }: RechargeResultBodyProp
   );
 }
 
-/** Shows the answer over the top-up page; a tap outside or the back key closes it. */
-export function showRechargeResultDialog(props: RechargeResultBodyProps): void {
+/** Shows the answer over its page; a tap outside or the back key closes it. */
+export function showPayResultDialog(props: PayResultBodyProps): void {
   void showAnimatedDialog({
     kind: 'warning',
-    testID: 'recharge_result_dialog',
-    body: <RechargeResultBody {...props} />,
+    testID: `${props.id}_result_dialog`,
+    body: <PayResultBody {...props} />,
     dismissOnTouchOutside: true,
     dismissOnBackKeyPress: true,
   });

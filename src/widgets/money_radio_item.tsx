@@ -1,14 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MyCardEnhance, type CardGradient } from '../../../widgets/my_card_enhance';
-import { useAppTheme } from '../../../widgets/theme';
+import { MyCardEnhance, type CardGradient } from './my_card_enhance';
 
-/** Yellow 900 to yellow 700, left to right: the top-up page's highlighted tile. */
-export const RECHARGE_TILE_GRADIENT: CardGradient = {
-  colors: ['#F57F17', '#FBC02D'],
+/** A left-to-right fill between two colours, as the highlighted preset tiles take it. */
+export const tileGradient = (from: string, to: string): CardGradient => ({
+  colors: [from, to],
   start: { x: 0, y: 0.5 },
   end: { x: 1, y: 0.5 },
-};
+});
 
 export interface MoneyRadioItemProps {
   /** The tile's label (`amountDisplay`); empty when absent. */
@@ -17,18 +16,30 @@ export interface MoneyRadioItemProps {
   /** The position highlighted in the tile's group; -1 or null for none. */
   selectIndex: number | null;
   onTap: () => void;
-  gradient?: CardGradient;
+  /** The fill of the highlighted tile. */
+  gradient: CardGradient;
+  selectedTextStyle: TextStyle;
+  unselectedTextStyle: TextStyle;
+  /** The card's fill in the dark and the light theme; the card's own when absent. */
+  darkColor?: string;
+  lightColor?: string;
 }
 
-/** One preset amount of a single-choice group; the highlighted tile is filled with the gradient. */
+/**
+ * One preset amount of a single-choice group (staking, top-up, exchange): a 100 x 40 card with its label
+ * centred; the highlighted tile is filled with the gradient.
+ */
 export function MoneyRadioItem({
   amountDisplay,
   index,
   selectIndex,
   onTap,
-  gradient = RECHARGE_TILE_GRADIENT,
+  gradient,
+  selectedTextStyle,
+  unselectedTextStyle,
+  darkColor,
+  lightColor,
 }: MoneyRadioItemProps) {
-  const { isDark } = useAppTheme();
   const selected = selectIndex === index;
   const label = amountDisplay ?? '';
   return (
@@ -41,15 +52,15 @@ export function MoneyRadioItem({
     >
       <MyCardEnhance
         radius={20}
-        darkColor="#1B1B1D"
-        lightColor="#FFFFFF"
+        darkColor={darkColor}
+        lightColor={lightColor}
         gradient={selected ? gradient : undefined}
         style={styles.card}
       >
         <Text
           allowFontScaling={false}
           numberOfLines={1}
-          style={[styles.label, { color: selected ? '#FFFFFF' : isDark ? '#BDBDBD' : '#616161' }]}
+          style={[styles.label, selected ? selectedTextStyle : unselectedTextStyle]}
         >
           {label}
         </Text>
@@ -60,5 +71,5 @@ export function MoneyRadioItem({
 
 const styles = StyleSheet.create({
   card: { width: 100, height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 14, fontWeight: 'normal', paddingHorizontal: 6 },
+  label: { paddingHorizontal: 6 },
 });

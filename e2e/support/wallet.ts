@@ -1,0 +1,48 @@
+// The wallet pages' roads: signed in as one of the demo users, then a wallet page from the main page's menu.
+import { DEMO_USERS, type DemoRole } from '../../dev-server/src/db/seed';
+import type { Stack } from '../harness';
+import { API, replyTo } from './api';
+import { passwordOf, signInFromMenu } from './sign_in';
+
+/** The main page's menu cells, in order. */
+export const MENU = { wallet: 0, recharge: 1, withdraw: 2, transfer: 3 } as const;
+
+/** From a signed-out main page: signed in as `role`, back on the fresh main page. */
+export async function signInAs(stack: Stack, role: DemoRole): Promise<void> {
+  await signInFromMenu(stack.page, DEMO_USERS[role].username, passwordOf(stack, role));
+}
+
+/** The menu's wallet cell, and the wallet page once its first reply has come. */
+export async function openWalletFromMenu(stack: Stack): Promise<void> {
+  const loaded = replyTo(stack.page, API.walletInfo);
+  await stack.page.getByTestId(`main_menu_${MENU.wallet}`).click();
+  await stack.page.getByTestId('wallet_page').waitFor();
+  await loaded;
+}
+
+/** The menu's exchange cell, with the replies of its pay info and wallet loads. */
+export async function openExchangeFromMenu(stack: Stack): Promise<{ payInfo: any; wallet: any }> {
+  const payInfo = replyTo(stack.page, API.payInfo, { type: 'withdraw' });
+  const wallet = replyTo(stack.page, API.walletInfo);
+  await stack.page.getByTestId(`main_menu_${MENU.withdraw}`).click();
+  await stack.page.getByTestId('withdraw_page').waitFor();
+  const replies = { payInfo: await payInfo, wallet: await wallet };
+  await stack.page.getByTestId('money_radio_item_0').waitFor();
+  return replies;
+}
+
+/** The menu's transfer cell, with the reply of its wallet load. */
+export async function openTransferFromMenu(stack: Stack): Promise<any> {
+  const wallet = replyTo(stack.page, API.walletInfo);
+  await stack.page.getByTestId(`main_menu_${MENU.transfer}`).click();
+  await stack.page.getByTestId('transfer_page').waitFor();
+  return wallet;
+}
+
+/** Two clicks on the button itself, past the overlay the first one raises: only the page's guard is left. */
+export async function doubleClick(stack: Stack, testID: string): Promise<void> {
+  await stack.page.getByTestId(testID).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}

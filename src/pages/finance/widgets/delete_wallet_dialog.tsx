@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useS } from '../../../generated/l10n';
+import { BaseDialog } from '../../../widgets/base_dialog';
+
+/** "Are you sure to delete this wallet account?" with Cancel and OK; OK runs `onConfirm`, which closes it. */
+export function DeleteWalletDialog({ onConfirm }: { onConfirm: () => void }) {
+  const s = useS();
+  return (
+    <BaseDialog onPressed={onConfirm}>
+      <Text allowFontScaling={false} style={styles.content} testID="delete_wallet_dialog">
+        {s.deleteWallet}
+      </Text>
+    </BaseDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    color: '#999999',
+    fontSize: 16,
+    textAlign: 'center',
+    paddingVertical: 15,
+    paddingHorizontal: 12,
+  },
+});
