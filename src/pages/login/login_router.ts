@@ -19,6 +19,7 @@ const RegisterPage = lazyPage(() => import('./page/register_page'), 'RegisterPag
 const ResetPasswordPage = lazyPage(() => import('./page/reset_password_page'), 'ResetPasswordPage');
 const UpdatePasswordPage = lazyPage(() => import('./page/update_password_page'), 'UpdatePasswordPage');
 const UserInfoPage = lazyPage(() => import('./page/user_info_page'), 'UserInfoPage');
+const EmailLoginPage = lazyPage(() => import('./page/email_login_page'), 'EmailLoginPage');
 const SetPasswordPage = lazyPage(() => import('./page/set_password_page'), 'SetPasswordPage');
 
 export class LoginRouter implements IRouterProvider {
@@ -28,6 +29,9 @@ export class LoginRouter implements IRouterProvider {
     router.define(LoginPaths.resetPassword, () => createElement(ResetPasswordPage));
     router.define(LoginPaths.updatePassword, () => createElement(UpdatePasswordPage));
     router.define(LoginPaths.userInfoPage, () => createElement(UserInfoPage));
+    router.define(LoginPaths.emailLogin, (query) =>
+      createElement(EmailLoginPage, { type: query.get('type') }),
+    );
     // The identity travels in memory only: without it (a reloaded web address) the not-found page shows.
     router.define(LoginPaths.setPasswordPage, (_query, argument) =>
       argument instanceof ThirdPartInfoBusMessageEntity
