@@ -1,0 +1,101 @@
+// Browser tests of the e-mail link and SMS roads: the stand-in server, chromium and the Firebase Auth
+// emulator together. The web build must be the demo one (scripts/export_web.sh), whose Firebase config
+// points at the emulator; the harness routes that address to this run's emulator.
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { DEMO_API_KEY, openAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
+import { startStack, type Stack, type StackOptions } from '../harness';
+import { passPopWindows, skipFirstStart } from './road';
+
+export {
+  clearEmulator,
+  createUser,
+  findUsers,
+  signInLinks,
+  smsCodes,
+  type AuthEmulator,
+} from '../../scripts/auth_emulator';
+
+function assertDemoWebBuild(webRoot: string): void {
+  const scripts = path.join(webRoot, '_expo/static/js/web');
+  const files = fs.existsSync(scripts) ? fs.readdirSync(scripts).filter((f) => f.endsWith('.js')) : [];
+  const demo = files.some((f) => fs.readFileSync(path.join(scripts, f), 'utf8').includes(DEMO_API_KEY));
+  if (!demo) {
+    throw new Error(
+      `The web build in ${webRoot} has no demo Firebase config: export it with "bash scripts/export_web.sh"`,
+    );
+  }
+}
+
+export interface EmulatedStack {
+  stack: Stack;
+  emulator: AuthEmulator;
+  close(): Promise<void>;
+}
+
+/** The stack with an Auth emulator: the test command's (FIREBASE_AUTH_EMULATOR_HOST), or one of its own. */
+export async function startEmulatedStack(options: StackOptions = {}): Promise<EmulatedStack> {
+  assertDemoWebBuild(
+    path.resolve(options.webRoot ?? (process.env.E2E_WEB_ROOT || path.resolve(__dirname, '../../dist'))),
+  );
+  const emulator = await openAuthEmulator();
+  let stack: Stack;
+  try {
+    stack = await startStack({ ...options, authEmulator: emulator.origin });
+  } catch (error) {
+    await emulator.stop();
+    throw error;
+  }
+  return {
+    stack,
+    emulator,
+    async close() {
+      await stack.close();
+      await emulator.stop();
+    },
+  };
+}
+
+/** A returning, signed-out user on the login page, from the main page's "Login" shortcut. */
+export async function openLoginPage(stack: Stack): Promise<void> {
+  await skipFirstStart(stack.page);
+  await stack.open('/');
+  await passPopWindows(stack.page);
+  await stack.page.getByTestId('main_menu_0').click();
+  await stack.page.getByTestId('login_page').waitFor();
+}
+
+/** Polls `pick` until it finds something (the emulator's codes and links arrive a moment after the app asks). */
+export async function eventually<T>(
+  pick: () => Promise<T | undefined | null | false>,
+  what: string,
+): Promise<T> {
+  const end = Date.now() + 10_000;
+  for (;;) {
+    const found = await pick();
+    if (found) return found;
+    if (Date.now() > end) throw new Error(`no ${what} within 10 s`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The JSON bodies the page posts to `path`, as the browser sent them (the server's log redacts secrets). */
+export function postedBodies(page: Page, apiPath: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${apiPath}`)) {
+      bodies.push(request.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  return bodies;
+}
+
+/** Picks a country in the SMS page's picker by searching its name. */
+export async function chooseCountry(page: Page, name: string): Promise<void> {
+  await page.getByTestId('countryCode').click();
+  await page.getByTestId('countrySelectSearchInput').fill(name);
+  await page.getByTestId('countrySelectItem').filter({ hasText: name }).first().click();
+  await page.getByTestId('countrySelectSearchInput').waitFor({ state: 'detached' });
+}
