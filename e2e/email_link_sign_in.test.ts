@@ -47,7 +47,13 @@ describe('e-mail link sign-in against the Auth emulator', () => {
   async function sendAndOpenLink(page: Page, email: string): Promise<Page> {
     await page.getByTestId('email_login_page').waitFor();
     await page.getByTestId('email').fill(email);
+    const asked = page.waitForRequest((r) => r.url().includes('/accounts:sendOobCode'));
     await page.getByTestId('emailSend').click();
+    // The link comes back to this origin's landing page, not to the phones' app-link domain.
+    const request = (await asked).postDataJSON() as Record<string, unknown>;
+    assert.equal(request.continueUrl, `${emulated.stack.server.url}/email-link.html`);
+    assert.equal(request.canHandleCodeInApp, true);
+    assert.equal(request.linkDomain, undefined);
     await page.getByTestId('emailSend').getByText('（30 s）').waitFor();
     const [link] = await eventually(async () => {
       const links = await signInLinks(emulated.emulator, email);

@@ -42,9 +42,10 @@ const providersOf = async (query: { email?: string; phoneNumber?: string }) =>
 
 describe('e-mail link', () => {
   const landing = 'http://127.0.0.1:8787/email-link.html';
+  // As the web build sends them: back to its own landing page.
   const links = emailLinkAuthOver(
     async () => backend,
-    () => landing,
+    (given) => ({ ...given, url: landing }),
   );
 
   it('the link comes back to the continue address it was given, and signs in the address it went to, once', async () => {

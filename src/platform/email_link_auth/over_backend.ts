@@ -6,11 +6,11 @@ const FEATURE = 'E-mail link sign-in';
 
 /**
  * E-mail link sign-in over a Firebase backend; a platform without one says the feature is not supported.
- * `continueUrl` lets a platform send the link back somewhere of its own.
+ * `forPlatform` lets a platform send the link back somewhere of its own.
  */
 export function emailLinkAuthOver(
   backend: () => Promise<FirebaseAuthBackend | null>,
-  continueUrl: (settings: EmailLinkSettings) => string = (settings) => settings.url,
+  forPlatform: (settings: EmailLinkSettings) => EmailLinkSettings = (settings) => settings,
 ): EmailLinkAuth {
   const withBackend = async <T>(run: (auth: FirebaseAuthBackend) => Promise<T> | T): Promise<T> => {
     const auth = await backend();
@@ -18,7 +18,7 @@ export function emailLinkAuthOver(
   };
   return {
     sendSignInLink: (email, settings) =>
-      withBackend((auth) => auth.sendSignInLinkToEmail(email, { ...settings, url: continueUrl(settings) })),
+      withBackend((auth) => auth.sendSignInLinkToEmail(email, forPlatform(settings))),
     isSignInLink: (link) => withBackend((auth) => auth.isSignInWithEmailLink(link)),
     signInWithLink: (email, link) => withBackend((auth) => auth.signInWithEmailLink(email, link)),
   };
