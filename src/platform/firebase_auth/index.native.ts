@@ -19,7 +19,8 @@ import type { FirebaseAuthBackend } from './types';
 export const nativeAuth = () => getAuth(getApp());
 
 const backend: FirebaseAuthBackend = {
-  sendSignInLinkToEmail: (email, settings) =>
+  // Async throughout, so that a missing native app rejects instead of throwing at the caller.
+  sendSignInLinkToEmail: async (email, settings) =>
     sendSignInLinkToEmail(nativeAuth(), email, actionCodeSettings(settings)),
   isSignInWithEmailLink: (link) => isSignInWithEmailLink(nativeAuth(), link),
   signInWithEmailLink: async (email, link) =>
@@ -34,7 +35,7 @@ const backend: FirebaseAuthBackend = {
     authUserOf(
       (await signInWithCredential(nativeAuth(), AppleAuthProvider.credential(identityToken, rawNonce))).user,
     ),
-  setLanguageCode: (languageCode) => setLanguageCode(nativeAuth(), languageCode),
+  setLanguageCode: async (languageCode) => setLanguageCode(nativeAuth(), languageCode),
 };
 
 /** The phones always have Firebase: the native projects carry its configuration. */

@@ -18,7 +18,7 @@ async function signInWithCode(verificationId: string, code: string): Promise<Aut
 }
 
 export const phoneAuth: PhoneAuth = {
-  setLanguageCode: (languageCode) => setLanguageCode(auth(), languageCode),
+  setLanguageCode: async (languageCode) => setLanguageCode(auth(), languageCode),
 
   verifyPhoneNumber(phoneNumber, { autoRetrievalTimeoutSeconds }) {
     // Only the first answer counts: a code read by Android after "sent" is left to the code the user types.
