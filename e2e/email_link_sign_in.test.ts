@@ -1,20 +1,20 @@
 import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
+import { bodiesOf, postsTo } from './support/api';
 import {
-  clearEmulator,
   createUser,
-  eventually,
   findUsers,
   openLoginPage,
-  postedBodies,
+  restartEmulated,
   signInLinks,
   startEmulatedStack,
   type EmulatedStack,
 } from './support/auth_emulator';
+import { until } from './support/wait';
 
 const API = {
   isUserRegister: 'appAuth/isUserRegister',
@@ -38,9 +38,11 @@ describe('e-mail link sign-in against the Auth emulator', () => {
   });
   after(() => emulated?.close());
 
-  beforeEach(async () => {
-    await emulated.stack.control('reset');
-    await clearEmulator(emulated.emulator);
+  beforeEach(() => restartEmulated(emulated));
+  afterEach(() => {
+    assert.deepEqual(emulated.stack.pageErrors.map(String), []);
+    // Nothing left the machine: no Firebase, no reCAPTCHA, only the stand-in and the emulator.
+    assert.deepEqual(emulated.stack.blockedRequests, []);
   });
 
   /** Asks for a link to `email` on the e-mail page, then opens it in a tab of its own, as a mail app would. */
@@ -55,7 +57,7 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     assert.equal(request.canHandleCodeInApp, true);
     assert.equal(request.linkDomain, undefined);
     await page.getByTestId('emailSend').getByText('（30 s）').waitFor();
-    const [link] = await eventually(async () => {
+    const [link] = await until(async () => {
       const links = await signInLinks(emulated.emulator, email);
       return links.length > 0 && links;
     }, `sign-in link for ${email}`);
@@ -75,7 +77,8 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     const uid = stack.server.state.secrets.identityUid;
     // Firebase knows the address under the uid the stand-in's account was registered with.
     await createUser(emulator, { localId: uid, email: identity.email! });
-    const proofs = postedBodies(page, API.refreshUserLogin);
+    const posted: Request[] = [];
+    const watch = postsTo(page, API.refreshUserLogin, posted);
     const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
 
     await openLoginPage(stack);
@@ -87,6 +90,8 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     };
     assert.equal(check.data.register, true);
     await page.getByTestId('route:/home').waitFor();
+    watch.stop();
+    const proofs = bodiesOf(posted, API.refreshUserLogin);
     assert.equal(proofs.length, 1);
     const proof = proofs[0] as Record<string, string>;
     assert.deepEqual(
@@ -107,16 +112,15 @@ describe('e-mail link sign-in against the Auth emulator', () => {
       'the fresh home registered as the identity user',
     );
     await tab.close();
-    assert.deepEqual(stack.blockedRequests, []);
-    assert.deepEqual(stack.pageErrors, []);
   });
 
   it('registration by e-mail link: mismatched passwords are refused, matching ones register and sign in', async () => {
     const { stack, emulator } = emulated;
     const { page } = stack;
     const email = 'newcomer@vantori.test';
-    const registrations = postedBodies(page, API.register);
-    const signIns = postedBodies(page, API.loginApp);
+    const posted: Request[] = [];
+    const watching = [postsTo(page, API.register, posted), postsTo(page, API.loginApp, posted)];
+    const registrations = () => bodiesOf(posted, API.register);
 
     await openLoginPage(stack);
     await page.getByTestId('noAccountRegister').click();
@@ -133,12 +137,14 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     await page
       .getByText('The entered passwords are inconsistent, please confirm and try again', { exact: true })
       .waitFor();
-    assert.equal(registrations.length, 0);
+    assert.equal(registrations().length, 0);
 
     await page.getByTestId('confirmPassword').fill('Chosen-77');
     await page.getByTestId('setPasswordConfirm').click();
     await page.getByTestId('route:/home').waitFor();
-    assert.deepEqual(registrations, [{ email, phone: null, countryCode: null, password: 'Chosen-77' }]);
+    for (const w of watching) w.stop();
+    const signIns = bodiesOf(posted, API.loginApp);
+    assert.deepEqual(registrations(), [{ email, phone: null, countryCode: null, password: 'Chosen-77' }]);
     assert.ok(signIns.length >= 1);
     assert.equal(signIns[0]!.username, email);
     assert.equal(stack.server.state.decrypter.decrypt(String(signIns[0]!.password)), 'Chosen-77');
@@ -148,7 +154,5 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     );
     assert.equal((await findUsers(emulator, { email })).length, 1);
     await tab.close();
-    assert.deepEqual(stack.blockedRequests, []);
-    assert.deepEqual(stack.pageErrors, []);
   });
 });

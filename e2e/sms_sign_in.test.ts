@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
+import { bodiesOf, postsTo } from './support/api';
 import {
   chooseCountry,
-  clearEmulator,
-  eventually,
   findUsers,
   openLoginPage,
-  postedBodies,
+  restartEmulated,
   smsCodes,
   startEmulatedStack,
   type EmulatedStack,
 } from './support/auth_emulator';
+import { until } from './support/wait';
 
 const API = {
   isUserRegister: 'appAuth/isUserRegister',
@@ -28,20 +29,19 @@ describe('SMS code sign-in against the Auth emulator', () => {
   });
   after(() => emulated?.close());
 
-  beforeEach(async () => {
-    await emulated.stack.control('reset');
-    await clearEmulator(emulated.emulator);
+  beforeEach(() => restartEmulated(emulated));
+  afterEach(() => {
+    assert.deepEqual(emulated.stack.pageErrors.map(String), []);
+    // Nothing left the machine: no Firebase, no reCAPTCHA, only the stand-in and the emulator.
+    assert.deepEqual(emulated.stack.blockedRequests, []);
   });
 
   it('a new phone: the code from the SMS signs in, the server registers its uid and signs it in by that uid', async () => {
     const { stack, emulator } = emulated;
     const { page } = stack;
     const national = '7700900123';
-    const sent = {
-      check: postedBodies(page, API.isUserRegister),
-      registration: postedBodies(page, API.registerAppThirdPart),
-      signIn: postedBodies(page, API.loginApp),
-    };
+    const posted: Request[] = [];
+    const watching = Object.values(API).map((path) => postsTo(page, path, posted));
     await openLoginPage(stack);
     await page.getByTestId('smsLogin').click();
     await page.getByTestId('sms_login_page').waitFor();
@@ -51,7 +51,7 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.getByTestId('smsSend').click();
 
     await page.getByTestId('sms_otp_login_page').waitFor();
-    const [code] = await eventually(async () => {
+    const [code] = await until(async () => {
       const codes = await smsCodes(emulator, `+44 ${national}`);
       return codes.length > 0 && codes;
     }, 'SMS code');
@@ -63,6 +63,12 @@ describe('SMS code sign-in against the Auth emulator', () => {
     // "/home" replaces every page: the code, SMS and login pages go (the old home leaves as well).
     await page.getByTestId('route:/home').waitFor();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="route:"]').length === 1);
+    for (const watch of watching) watch.stop();
+    const sent = {
+      check: bodiesOf(posted, API.isUserRegister),
+      registration: bodiesOf(posted, API.registerAppThirdPart),
+      signIn: bodiesOf(posted, API.loginApp),
+    };
     const [user] = await findUsers(emulator, { phoneNumber: `+44 ${national}` });
     assert.ok(user?.localId);
     assert.deepEqual(sent.check, [{ email: null, phone: national }]);
@@ -87,8 +93,6 @@ describe('SMS code sign-in against the Auth emulator', () => {
       ],
     );
     assert.ok(log.slice(3).every((entry) => entry.path === API.loginApp && entry.status === 200));
-    assert.deepEqual(stack.blockedRequests, []);
-    assert.deepEqual(stack.pageErrors, []);
   });
 
   it('registering a phone that has an account: "Account already exists, please log in", and no SMS goes out', async () => {
@@ -108,6 +112,5 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.getByText('Account already exists, please log in', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('sms_login_page').isVisible(), true);
     assert.deepEqual(await smsCodes(emulator, `+86 ${demo.phone}`), []);
-    assert.deepEqual(stack.blockedRequests, []);
   });
 });

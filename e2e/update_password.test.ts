@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
-import { startStack, type Stack } from './harness';
-import { passPopWindows, signInFromMenu, skipFirstStart } from './support/road';
+import type { Stack } from './harness';
+import { startReturning } from './support/first_start';
+import { restartOnHome } from './support/restart';
+import { demoPassword, signInFromMenu } from './support/sign_in';
 
 const UPDATE_PATH = 'appAuth/updatePass';
 
@@ -13,18 +15,16 @@ describe('changing the password from the settings tab', () => {
   let password: string;
 
   before(async () => {
-    stack = await startStack();
-    password = stack.server.state.secrets.passwords.demo;
-    await skipFirstStart(stack.page);
+    stack = await startReturning();
+    password = demoPassword(stack);
   });
   after(() => stack?.close());
+  afterEach(() => assert.deepEqual(stack.pageErrors.map(String), []));
 
   beforeEach(async () => {
     const { page } = stack;
-    await stack.control('reset');
-    await stack.open('/');
-    await passPopWindows(page);
-    await signInFromMenu(stack, demo.username, password);
+    await restartOnHome(stack);
+    await signInFromMenu(page, demo.username, password);
     await page.getByTestId('home_tab_2').click();
     await page.getByTestId('setting_resetLoginPassword').click();
     await page.getByTestId('update_password_page').waitFor();
@@ -55,7 +55,6 @@ describe('changing the password from the settings tab', () => {
     await page.getByTestId('loading_success').getByText('Update Success', { exact: true }).waitFor();
     await page.getByTestId('update_password_page').waitFor({ state: 'detached' });
     await page.getByTestId('setting_resetLoginPassword').waitFor();
-    assert.deepEqual(stack.pageErrors, []);
   });
 
   it("a wrong current password: the server's refusal as a toast, and the page stays", async () => {
@@ -66,6 +65,5 @@ describe('changing the password from the settings tab', () => {
     await page.getByText(reply.msg, { exact: true }).waitFor();
     assert.equal(await page.getByTestId('update_password_page').isVisible(), true);
     assert.equal(await page.getByTestId('newPassword').inputValue(), 'Renewed-88');
-    assert.deepEqual(stack.pageErrors, []);
   });
 });

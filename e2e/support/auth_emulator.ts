@@ -5,9 +5,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { DEMO_API_KEY, openAuthEmulator, type AuthEmulator } from '../../scripts/auth_emulator';
-import { startStack, type Stack, type StackOptions } from '../harness';
-import { passPopWindows, skipFirstStart } from './road';
+import {
+  clearEmulator,
+  DEMO_API_KEY,
+  openAuthEmulator,
+  type AuthEmulator,
+} from '../../scripts/auth_emulator';
+import type { Stack, StackOptions } from '../harness';
+import { startReturning } from './first_start';
+import { openHome } from './home';
+import { restart } from './restart';
 
 export {
   clearEmulator,
@@ -35,7 +42,10 @@ export interface EmulatedStack {
   close(): Promise<void>;
 }
 
-/** The stack with an Auth emulator: the test command's (FIREBASE_AUTH_EMULATOR_HOST), or one of its own. */
+/**
+ * A returning user's stack (see startReturning) with an Auth emulator: the test command's
+ * (FIREBASE_AUTH_EMULATOR_HOST), or one of its own.
+ */
 export async function startEmulatedStack(options: StackOptions = {}): Promise<EmulatedStack> {
   assertDemoWebBuild(
     path.resolve(options.webRoot ?? (process.env.E2E_WEB_ROOT || path.resolve(__dirname, '../../dist'))),
@@ -43,7 +53,7 @@ export async function startEmulatedStack(options: StackOptions = {}): Promise<Em
   const emulator = await openAuthEmulator();
   let stack: Stack;
   try {
-    stack = await startStack({ ...options, authEmulator: emulator.origin });
+    stack = await startReturning({ ...options, authEmulator: emulator.origin });
   } catch (error) {
     await emulator.stop();
     throw error;
@@ -58,38 +68,17 @@ export async function startEmulatedStack(options: StackOptions = {}): Promise<Em
   };
 }
 
-/** A returning, signed-out user on the login page, from the main page's "Login" shortcut. */
+/** Reseeds the stand-in and forgets the emulator's users, links and codes: a road starts from here. */
+export async function restartEmulated({ stack, emulator }: EmulatedStack): Promise<void> {
+  await restart(stack);
+  await clearEmulator(emulator);
+}
+
+/** A signed-out user on the login page, from the main page's "Login" shortcut. */
 export async function openLoginPage(stack: Stack): Promise<void> {
-  await skipFirstStart(stack.page);
-  await stack.open('/');
-  await passPopWindows(stack.page);
+  await openHome(stack);
   await stack.page.getByTestId('main_menu_0').click();
   await stack.page.getByTestId('login_page').waitFor();
-}
-
-/** Polls `pick` until it finds something (the emulator's codes and links arrive a moment after the app asks). */
-export async function eventually<T>(
-  pick: () => Promise<T | undefined | null | false>,
-  what: string,
-): Promise<T> {
-  const end = Date.now() + 10_000;
-  for (;;) {
-    const found = await pick();
-    if (found) return found;
-    if (Date.now() > end) throw new Error(`no ${what} within 10 s`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The JSON bodies the page posts to `path`, as the browser sent them (the server's log redacts secrets). */
-export function postedBodies(page: Page, apiPath: string): Record<string, unknown>[] {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${apiPath}`)) {
-      bodies.push(request.postDataJSON() as Record<string, unknown>);
-    }
-  });
-  return bodies;
 }
 
 /** Picks a country in the SMS page's picker by searching its name. */

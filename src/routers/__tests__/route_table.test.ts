@@ -12,13 +12,7 @@ import { Routes } from '../routes';
  * Paths whose pages are still being built on other branches. Empty this set as they land: the test below
  * fails for a pending path that has a page, so none stays here by mistake.
  */
-const PENDING_PAGES: ReadonlySet<string> = new Set([
-  LoginPaths.smsLogin,
-  LoginPaths.updatePassword,
-  LoginPaths.emailLogin,
-  LoginPaths.smsOtpLoginPage,
-  LoginPaths.setPasswordPage,
-]);
+const PENDING_PAGES: ReadonlySet<string> = new Set([]);
 
 const groups: readonly [string, Readonly<Record<string, string>>, () => IRouterProvider][] = [
   ['LoginRouter', LoginPaths, () => new LoginRouter()],
