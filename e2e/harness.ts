@@ -16,6 +16,8 @@
  *   viewport   default 390 x 844.
  *   locale     the browser's language (default en-US).
  *   webRoot    exported web build to serve (default $E2E_WEB_ROOT, else dist/).
+ *   authEmulator  origin of a running Firebase Auth emulator (e2e/support/auth_emulator.ts): the demo web
+ *              build's emulator address (scripts/export_web.sh) is routed to it.
  *
  * Stack
  *   page, context, browser     Playwright objects (fresh context: timezone UTC, locale en-US unless set)
@@ -44,6 +46,8 @@ process.env.TZ = 'UTC';
 export const FIXED_NOW = Date.UTC(2025, 5, 15, 12, 0, 0) / 1000;
 const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT || path.resolve(__dirname, '../dist'));
 const LOOPBACK_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
+// Where the demo web build looks for the Auth emulator (scripts/auth_emulator.js, DEMO_EMULATOR_URL).
+const BUILT_EMULATOR_ORIGIN = 'http://127.0.0.1:9099';
 
 export interface StackOptions {
   now?: number;
@@ -51,6 +55,7 @@ export interface StackOptions {
   viewport?: { width: number; height: number };
   webRoot?: string;
   locale?: string;
+  authEmulator?: string;
 }
 
 export interface Stack {
@@ -112,6 +117,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // The network is loopback only: anything else is refused before it leaves the browser.
   await context.route('**/*', (route) => {
     const url = route.request().url();
+    // Each run has an emulator on a port of its own; the build names one address for all of them.
+    if (options.authEmulator && url.startsWith(`${BUILT_EMULATOR_ORIGIN}/`)) {
+      return route.continue({ url: options.authEmulator + url.slice(BUILT_EMULATOR_ORIGIN.length) });
+    }
     if (LOOPBACK_URL.test(url)) return route.continue();
     blockedRequests.push(url);
     return route.abort('blockedbyclient');

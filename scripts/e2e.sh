@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# Browser tests: exports the web build, then runs e2e/*.test.ts one file at a time (each starts its own
-# stand-in server and chromium through e2e/harness.ts). Server and browser run in UTC.
+# Browser tests: exports the web build (the demo one, whose e-mail link and SMS sign-in use the Firebase Auth
+# emulator), then runs e2e/*.test.ts one file at a time under one emulator (each file starts its own stand-in
+# server and chromium through e2e/harness.ts). Server and browser run in UTC.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/setup_keys.js
 echo "== web export"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+bash scripts/export_web.sh
 echo "== browser tests"
 # Node 20's runner does not search directories for .ts files, so the files are named by the glob.
-TZ=UTC node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+node scripts/auth_emulator.js exec -- env TZ=UTC node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -1,15 +1,18 @@
 #!/usr/bin/env bash
 # One command for the whole app: installs what is missing, exports the web build and serves it together with
-# the stand-in server and its seeded demo data on http://127.0.0.1:${PORT:-8787}.
+# the stand-in server and its seeded demo data on http://127.0.0.1:${PORT:-8787}, and the Firebase Auth
+# emulator on ${AUTH_EMULATOR_PORT:-9099} for the e-mail link and SMS sign-ins (it prints their links and codes).
 # The server runs in UTC, as the browser tests do; the seeded match days are UTC calendar days.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
 export PORT="${PORT:-8787}"
 export WEB_ROOT="${WEB_ROOT:-dist}"
+export AUTH_EMULATOR_PORT="${AUTH_EMULATOR_PORT:-9099}"
 # The help centre and the privacy policy are the stand-in's own pages, unless a deployment names others.
 export EXPO_PUBLIC_HELP_CENTER_URL="${EXPO_PUBLIC_HELP_CENTER_URL:-http://127.0.0.1:$PORT}"
 export EXPO_PUBLIC_PRIVACY_URL="${EXPO_PUBLIC_PRIVACY_URL:-http://127.0.0.1:$PORT/static/privacy/}"
 echo "== web export"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
-exec env TZ="${TZ:-UTC}" npx tsx dev-server/src/main.ts
+bash scripts/export_web.sh "http://127.0.0.1:${AUTH_EMULATOR_PORT}"
+exec node scripts/auth_emulator.js exec --port "$AUTH_EMULATOR_PORT" --show-codes -- \
+  env TZ="${TZ:-UTC}" npx tsx dev-server/src/main.ts

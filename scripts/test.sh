@@ -11,7 +11,8 @@ echo "== types"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== import rules"; npm run --silent check:imports
 echo "== stand-in server tests"; node --import tsx --test dev-server/test/*.test.ts
-echo "== unit tests"; npx jest --ci
+# The emulator serves the tests of the e-mail link, SMS, Google and Apple roads.
+echo "== unit tests"; node scripts/auth_emulator.js exec -- npx jest --ci
 [ -f scripts/check_native.sh ] && { echo "== native projects"; bash scripts/check_native.sh; }
 echo "== native bundles"; bash scripts/export_native.sh
 echo "== browser tests"; bash scripts/e2e.sh

@@ -51,6 +51,13 @@ export function postsTo(page: Page, path: string, sent: Request[]): { stop: () =
   return { stop: () => page.off('request', onRequest) };
 }
 
+/** The JSON bodies of the requests in `sent` that went to `path`, in order. */
+export function bodiesOf(sent: readonly Request[], path: string): Record<string, unknown>[] {
+  return sent
+    .filter((request) => new URL(request.url()).pathname.endsWith(`/${path}`))
+    .map((request) => request.postDataJSON() as Record<string, unknown>);
+}
+
 /** Asks the stand-in itself for a GET of `path`, signed out, past the browser and its request log's filter. */
 export async function serverReply(stack: Stack, path: string, query: Record<string, string>): Promise<any> {
   const response = await fetch(`${stack.server.url}/${path}?${new URLSearchParams(query)}`);

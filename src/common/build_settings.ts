@@ -3,6 +3,8 @@
 const read = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
+const emailLinkDomain = read(process.env.EXPO_PUBLIC_EMAIL_LINK_DOMAIN, 'vantori.example');
+
 export const BuildSettings = {
   /** Server root; empty means "the origin the web build was served from" (see net/base_url). */
   baseUrl: read(process.env.EXPO_PUBLIC_BASE_URL, ''),
@@ -27,7 +29,14 @@ export const BuildSettings = {
   serviceWebHost: read(process.env.EXPO_PUBLIC_SERVICE_WEB_HOST, '127.0.0.1'),
   /** Name of the message channel the service's web pages call ("window.<name>.postMessage(text)"). */
   serviceWebChannel: read(process.env.EXPO_PUBLIC_SERVICE_WEB_CHANNEL, 'VantoriService'),
-  emailLinkDomain: read(process.env.EXPO_PUBLIC_EMAIL_LINK_DOMAIN, 'vantori.example'),
+  emailLinkDomain,
+  /**
+   * Where an e-mail sign-in link continues (on the auth project's hosting domain); the web build sends its own
+   * origin's landing page instead.
+   */
+  emailLinkUrl: read(process.env.EXPO_PUBLIC_EMAIL_LINK_URL, `https://${emailLinkDomain}/login/emailLink`),
+  /** OAuth web client id whose ID tokens Firebase accepts; Android's Google sign-in asks for a token with it. */
+  googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   firebase: {
     android: {
       apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_ANDROID_API_KEY, ''),
@@ -42,6 +51,17 @@ export const BuildSettings = {
     messagingSenderId: read(process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID, ''),
     projectId: read(process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID, 'demo-vantori'),
     storageBucket: read(process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET, ''),
+  },
+  /**
+   * The web build's Firebase project for e-mail link and SMS sign-in (the JavaScript SDK); without an API key
+   * and a project id those two say they are not supported on the web. The emulator address is for local runs.
+   */
+  firebaseWeb: {
+    apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY, ''),
+    authDomain: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_AUTH_DOMAIN, ''),
+    projectId: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID, ''),
+    appId: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_APP_ID, ''),
+    authEmulatorUrl: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_AUTH_EMULATOR_URL, ''),
   },
   isDev: process.env.NODE_ENV !== 'production',
 } as const;

@@ -20,3 +20,17 @@ export type SmsSendType = (typeof SmsSendType)[keyof typeof SmsSendType];
 
 export const emailLoginPath = (type: EmailLinkType): string => pathWithQuery(LoginPaths.emailLogin, { type });
 export const smsLoginPath = (type: SmsSendType): string => pathWithQuery(LoginPaths.smsLogin, { type });
+
+/** The code page, with what the SMS page knows of the number; every value is URI-encoded (DECISIONS S10). */
+export const smsOtpLoginPath = (query: {
+  verificationId: string;
+  type: string;
+  simplePhone: string;
+  countyCode: string;
+}): string =>
+  pathWithQuery(LoginPaths.smsOtpLoginPage, {
+    verificationId: query.verificationId,
+    type: query.type,
+    simplePhone: query.simplePhone,
+    countyCode: query.countyCode,
+  });

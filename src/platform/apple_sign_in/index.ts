@@ -1,7 +1,7 @@
 import { notSupported } from '../platform_not_supported';
 import type { AppleSignIn } from './types';
 
-// Not built yet: every call reports PlatformNotSupported until the sign-in pages bring their implementation.
+// Sign in with Apple is offered on the phones only.
 const FEATURE = 'Apple sign-in';
 
 export const appleSignIn: AppleSignIn = {

@@ -1,11 +1,5 @@
-import { notSupported } from '../platform_not_supported';
-import type { EmailLinkAuth } from './types';
+import { firebaseAuthBackend } from '../firebase_auth';
+import { emailLinkAuthOver } from './over_backend';
 
-// Not built yet: every call reports PlatformNotSupported until the sign-in pages bring their implementation.
-const FEATURE = 'E-mail link sign-in';
-
-export const emailLinkAuth: EmailLinkAuth = {
-  sendSignInLink: () => notSupported(FEATURE),
-  isSignInLink: () => notSupported(FEATURE),
-  signInWithLink: () => notSupported(FEATURE),
-};
+// The link comes back as an app link / universal link on the link domain (see incomingLinks).
+export const emailLinkAuth = emailLinkAuthOver(firebaseAuthBackend);

@@ -1,11 +1,10 @@
-import { notSupported } from '../platform_not_supported';
-import type { EmailLinkAuth } from './types';
+import { webFirebaseAuthBackend } from '../firebase_auth/web_sdk';
+import { EMAIL_LINK_LANDING_PATH } from '../incoming_links/web_link_channel';
+import { emailLinkAuthOver } from './over_backend';
 
-// Not built yet: every call reports PlatformNotSupported until the sign-in pages bring their implementation.
-const FEATURE = 'E-mail link sign-in';
-
-export const emailLinkAuth: EmailLinkAuth = {
-  sendSignInLink: () => notSupported(FEATURE),
-  isSignInLink: () => notSupported(FEATURE),
-  signInWithLink: () => notSupported(FEATURE),
-};
+// In a browser the link must come back to this origin, whatever address the phone builds use: its landing
+// page passes it on to the tab that asked for it. No app-link domain either, which would hand it to the app.
+export const emailLinkAuth = emailLinkAuthOver(webFirebaseAuthBackend, (settings) => {
+  const { linkDomain: _appLinks, ...rest } = settings;
+  return { ...rest, url: `${window.location.origin}${EMAIL_LINK_LANDING_PATH}` };
+});

@@ -1,10 +1,10 @@
-import { notSupported } from '../platform_not_supported';
-import type { GoogleSignIn } from './types';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-// Not built yet: every call reports PlatformNotSupported until the sign-in pages bring their implementation.
-const FEATURE = 'Google sign-in';
+import { BuildSettings } from '../../common/build_settings';
+import { firebaseAuthBackend } from '../firebase_auth';
+import { googleSignInOver } from './over_library';
 
-export const googleSignIn: GoogleSignIn = {
-  signIn: () => notSupported(FEATURE),
-  signOut: () => notSupported(FEATURE),
-};
+export const googleSignIn = googleSignInOver(GoogleSignin, firebaseAuthBackend, {
+  webClientId: BuildSettings.googleWebClientId,
+  iosClientId: BuildSettings.firebase.ios.iosClientId,
+});

@@ -1,7 +1,7 @@
 import { notSupported } from '../platform_not_supported';
 import type { GoogleSignIn } from './types';
 
-// Not built yet: every call reports PlatformNotSupported until the sign-in pages bring their implementation.
+// Google Sign-In has no web version for this app (its web SDK is for sponsors only).
 const FEATURE = 'Google sign-in';
 
 export const googleSignIn: GoogleSignIn = {

@@ -1,13 +1,12 @@
-import { notSupported, PlatformNotSupported } from '../platform_not_supported';
+import * as Linking from 'expo-linking';
+
 import type { IncomingLinks } from './types';
 
-// Not built yet: every call reports PlatformNotSupported (the subscription throws it) until the sign-in pages
-// bring their implementation.
-const FEATURE = 'Incoming links';
-
+// App links / universal links on the e-mail link domain, and the app's own scheme.
 export const incomingLinks: IncomingLinks = {
-  getInitialLink: () => notSupported(FEATURE),
-  subscribe: () => {
-    throw new PlatformNotSupported(FEATURE);
+  getInitialLink: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
   },
 };

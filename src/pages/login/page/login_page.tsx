@@ -37,9 +37,18 @@ export function LoginPage() {
   const page = useLoginPage();
 
   const ways: SocialLoginWay[] = [
-    // Google and Apple sign-in are not wired up yet: their cards are shown and do nothing.
-    { image: LoginImages.google, accessibilityLabel: 'Google', testID: 'googleLogin' },
-    { image: LoginImages.apple, accessibilityLabel: 'Apple', testID: 'appleLogin' },
+    {
+      image: LoginImages.google,
+      accessibilityLabel: 'Google',
+      onPress: () => void page.signInWithGoogle(),
+      testID: 'googleLogin',
+    },
+    {
+      image: LoginImages.apple,
+      accessibilityLabel: 'Apple',
+      onPress: () => void page.signInWithApple(),
+      testID: 'appleLogin',
+    },
     {
       image: LoginImages.phone,
       accessibilityLabel: s.smsLogin,

@@ -1,11 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useUserProvider, holders } from '../../../common/holders';
-import { S } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
-import { send, showErrorOverlay } from '../../../net/request';
-import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { ShellPaths } from '../../../routers/route_paths';
+import { bus, BusEvents } from '../../../common/event_bus';
+import { useUserProvider } from '../../../common/holders';
 import { Credentials } from '../../../util/credentials';
 import { openCustomerServiceApp } from '../../../util/customer_service_link';
 import {
@@ -16,12 +12,11 @@ import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { getCustomServiceSpeedDialChild } from '../../../widgets/customer_service_speed_dial_child';
 import { useFocusNode } from '../../../widgets/focus_node';
-import { Loading } from '../../../widgets/loading';
 import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
 import { useTextController } from '../../../widgets/text_controller';
 import { useValueNotifier } from '../../../widgets/value_notifier';
-import { LoginApi } from '../login_api';
-import { EncryptionUtils } from '../utils/encryption_utils';
+import { IdentityResolution } from './identity_resolution';
+import { login } from './password_sign_in';
 
 /** The shortest password that enables the login button. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -31,42 +26,6 @@ export type LoginSheet = 'register' | 'findPassword';
 /** Whether the login button may be pressed. */
 export function isLoginClickable(username: string, password: string): boolean {
   return username !== '' && password.length >= MIN_PASSWORD_LENGTH;
-}
-
-function goHomePage(): void {
-  NavigatorUtils.push(ShellPaths.home, { clearStack: true });
-}
-
-/**
- * Signs in with a user name and a plain password. On success the token reaches the HTTP client, the typed
- * name and password the credential store, the user the user holder, and "/home" replaces every page.
- */
-export async function login(username: string, password: string): Promise<void> {
-  Loading.show(S.current.defaultLoading);
-  let encoded: string;
-  try {
-    encoded = await EncryptionUtils.encodePassword(password);
-  } catch {
-    // Without a usable key or random source nothing can be sent; leave the page usable again.
-    showErrorOverlay(null);
-    return;
-  }
-  const reply = await send(LoginApi.loginApp(username, encoded), { overlay: 'error' });
-  if (!reply.ok) return;
-  const token = reply.data?.token;
-  if (!token) {
-    // Accepted, but with no session to go on with: as failed as a refusal, and nothing is kept.
-    showErrorOverlay(null);
-    return;
-  }
-  DioUtils.instance.setToken(token);
-  try {
-    await Promise.all([Credentials.setPhone(username), Credentials.setPassword(password)]);
-  } catch {
-    // A credential store that refuses only costs the next silent sign-in; this one has succeeded.
-  }
-  holders().user.setUser(reply.data);
-  goHomePage();
 }
 
 /** The login page's state and operations. */
@@ -80,6 +39,7 @@ export function useLoginPage() {
   const [speedDialChildren, setSpeedDialChildren] = useState<readonly SpeedDialEntry[]>([]);
   const [sheet, setSheet] = useState<LoginSheet | null>(null);
   const mounted = useRef(true);
+  const [resolution] = useState(() => new IdentityResolution(() => mounted.current));
   const userId = useUserProvider().user?.user?.id ?? '';
 
   // A state setter re-renders only when the value changes.
@@ -102,6 +62,13 @@ export function useLoginPage() {
         // Whatever the user typed meanwhile wins over the stored name.
         if (mounted.current && usernameController.text === '') usernameController.setText(phone);
       });
+      // The identities verified on the pages above this one; only this page's own callbacks go (S2).
+      const offLogin = bus.on(BusEvents.thirdPartLoginInfo, resolution.onThirdPartLoginInfo);
+      const offRegister = bus.on(BusEvents.thirdPartRegisterInfo, resolution.onThirdPartRegisterInfo);
+      return () => {
+        offRegister();
+        offLogin();
+      };
     },
     dispose: () => {
       mounted.current = false;
@@ -132,6 +99,8 @@ export function useLoginPage() {
     sheet,
     doLogin,
     login,
+    signInWithGoogle: resolution.signInWithGoogle,
+    signInWithApple: resolution.signInWithApple,
     getCustomService,
     showModalBottomSheet: () => setSheet('register'),
     showFindPasswordBottomSheet: () => setSheet('findPassword'),

@@ -9,6 +9,7 @@ registerAssetImages({
   'login/ic_clear': { kind: 'glyph', family: 'ionicons', name: 'close-circle', color: '#999999' },
   'login/ic_pwd_show': { kind: 'glyph', family: 'ionicons', name: 'eye-outline', color: '#999999' },
   'login/ic_pwd_hide': { kind: 'glyph', family: 'ionicons', name: 'eye-off-outline', color: '#999999' },
+  'login/ic_arrow_down': { kind: 'glyph', family: 'ionicons', name: 'chevron-down', color: '#645B4E' },
 });
 
 export const LoginImages = {
@@ -19,4 +20,5 @@ export const LoginImages = {
   clear: 'login/ic_clear',
   passwordShown: 'login/ic_pwd_show',
   passwordHidden: 'login/ic_pwd_hide',
+  arrowDown: 'login/ic_arrow_down',
 } as const;

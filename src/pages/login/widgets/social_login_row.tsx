@@ -8,8 +8,7 @@ export interface SocialLoginWay {
   /** A picture of the login picture folder. */
   image: string;
   accessibilityLabel: string;
-  /** None: the card is shown but does nothing yet. */
-  onPress?: () => void;
+  onPress: () => void;
   testID: string;
 }
 

@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Exports the web build into dist/ as the start and test commands serve it: a demo build whose e-mail link and
+# SMS sign-in go to the Firebase Auth emulator at $1 (default: the address the browser tests route to theirs).
+# A deployment exports without these settings (or with its own project's).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+eval "$(node scripts/auth_emulator.js web-env "${1:-}")"
+EXPO_OFFLINE=1 npx expo export -p web --output-dir dist

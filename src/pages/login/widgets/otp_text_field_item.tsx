@@ -1,0 +1,74 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { ControlledTextInput } from '../../../widgets/controlled_text_input';
+import type { FocusNode } from '../../../widgets/focus_node';
+import type { TextController } from '../../../widgets/text_controller';
+import { useAppTheme } from '../../../widgets/theme';
+
+export interface OtpTextFieldItemProps {
+  controller: TextController;
+  focusNode: FocusNode;
+  /** Called with the box's new text on every change. */
+  onChanged: (text: string) => void;
+  /** The first box takes the focus when the page opens. */
+  autoFocus?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const GREY = '#999999';
+// The box draws the focus border; a browser's own focus ring would cover it.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/** One box of the six-character code: a single character, centred. */
+export function OtpTextFieldItem({
+  controller,
+  focusNode,
+  onChanged,
+  autoFocus = false,
+  testID,
+  accessibilityLabel,
+}: OtpTextFieldItemProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const latest = useRef(onChanged);
+  latest.current = onChanged;
+
+  // The field writes every edit into the controller; a change of the text (not of the caret) is an edit.
+  useEffect(() => {
+    let last = controller.text;
+    const listener = () => {
+      if (controller.text === last) return;
+      last = controller.text;
+      latest.current(last);
+    };
+    controller.addListener(listener);
+    return () => controller.removeListener(listener);
+  }, [controller]);
+
+  return (
+    <ControlledTextInput
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      controller={controller}
+      focusNode={focusNode}
+      maxLength={1}
+      keyboardType="visible-password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
+      autoFocus={autoFocus}
+      textAlign="center"
+      cursorColor={theme.primary}
+      selectionColor={theme.primary}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.box, noFocusRing, { color: theme.text, borderColor: focused ? theme.primary : GREY }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 45, height: 45, padding: 0, fontSize: 22, borderWidth: 0.8, borderRadius: 8 },
+});
