@@ -23,7 +23,7 @@ describe('the wallet page', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   const tiles = () => stack.page.getByTestId(/^user_wallet_radio_item_\d+$/);
   const selectedTiles = () =>
-    stack.page.locator('[data-testid^="user_wallet_radio_item_"][aria-selected="true"]');
+    stack.page.locator('[data-testid^="user_wallet_radio_item_"][aria-checked="true"]');
 
   before(async () => {
     stack = await startReturning();
@@ -45,7 +45,7 @@ describe('the wallet page', () => {
     const names = await tiles().allInnerTexts();
     assert.equal(names.length, 3);
     await byId('user_wallet_radio_item_1').click();
-    assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-selected'), 'true');
+    assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-checked'), 'true');
     assert.equal(await selectedTiles().count(), 1);
     return names;
   }
@@ -119,7 +119,7 @@ describe('the wallet page', () => {
     await byId('delete_wallet_dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await stack.requestLog({ path: API.deleteWalletAccount }), []);
     assert.equal(await tiles().count(), 3);
-    assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-selected'), 'true');
+    assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-checked'), 'true');
   });
 
   it('OK posts the id with an empty pay password, and the list comes again without it, nothing highlighted', async () => {

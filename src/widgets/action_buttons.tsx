@@ -15,9 +15,21 @@ export interface MainActionButtonCustomProps {
 }
 
 /** The full-width main button of forms. */
-export function MainActionButtonCustom({ colors, text, onPressed, disabled = false, testID }: MainActionButtonCustomProps) {
+export function MainActionButtonCustom({
+  colors,
+  text,
+  onPressed,
+  disabled = false,
+  testID,
+}: MainActionButtonCustomProps) {
   return (
-    <ActionInkBox colors={colors} disabled={disabled} onPressed={onPressed} style={styles.main} testID={testID}>
+    <ActionInkBox
+      colors={colors}
+      disabled={disabled}
+      onPressed={onPressed}
+      style={styles.main}
+      testID={testID}
+    >
       <Text allowFontScaling={false} style={styles.label}>
         {text}
       </Text>
@@ -38,7 +50,16 @@ export interface SubActionButtonCustomProps {
 }
 
 /** The same button with an icon in place of the text. */
-export function SubActionButtonCustom({ colors, icon, onPressed, disabled = false, width, height, testID, accessibilityLabel }: SubActionButtonCustomProps) {
+export function SubActionButtonCustom({
+  colors,
+  icon,
+  onPressed,
+  disabled = false,
+  width,
+  height,
+  testID,
+  accessibilityLabel,
+}: SubActionButtonCustomProps) {
   return (
     <ActionInkBox
       colors={colors}
@@ -64,7 +85,15 @@ interface ActionInkBoxProps {
 }
 
 /** What both action buttons look like: the gradient, flat grey when disabled, a splash in its last colour. */
-function ActionInkBox({ colors, disabled, onPressed, style, testID, accessibilityLabel, children }: ActionInkBoxProps) {
+function ActionInkBox({
+  colors,
+  disabled,
+  onPressed,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: ActionInkBoxProps) {
   const theme = useAppTheme();
   const stops = gradientStops(colors, theme.primary);
   return (
@@ -77,6 +106,7 @@ function ActionInkBox({ colors, disabled, onPressed, style, testID, accessibilit
       style={style}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
     >
       {children}
     </InkBox>

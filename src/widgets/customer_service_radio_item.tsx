@@ -32,7 +32,8 @@ export function CustomerServiceRadioItem({
     <Pressable
       testID={testID ?? `customer_service_item_${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
     >
       <MyCardEnhance

@@ -84,7 +84,10 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: fade }]}>
         <Pressable
           testID="dialog_barrier"
-          accessibilityLabel="Dismiss"
+          // A barrier that closes the dialog is a button; one that does not is no stop for a screen reader.
+          {...(barrierDismissible
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Dismiss' }
+            : { tabIndex: -1 as const })}
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor ?? DEFAULT_BARRIER }]}
           onPress={barrierDismissible ? () => dismissDialog(entry.id, 'barrier') : undefined}
         />

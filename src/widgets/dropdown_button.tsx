@@ -142,12 +142,14 @@ function DropdownMenu({ anchorRef, entries, entryHeights, width, testID, close }
     >
       <Pressable
         testID={`${testID}_outside`}
+        accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={StyleSheet.absoluteFill}
         onPress={close}
       />
       <View
         testID={`${testID}_menu`}
+        accessibilityRole="menu"
         // Drawn once it knows where the button is, so it never flashes at the corner.
         style={[
           styles.menu,

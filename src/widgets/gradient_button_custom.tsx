@@ -41,26 +41,51 @@ interface InkBoxProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** Greyed out: a screen reader says so (the press itself is `onPressed`'s). */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A gradient (or flat) box whose whole surface is a tap target; a press splashes in `splash`. */
-export function InkBox({ colors, fill, splash, radius, onPressed, style, testID, accessibilityLabel, children }: InkBoxProps) {
+export function InkBox({
+  colors,
+  fill,
+  splash,
+  radius,
+  onPressed,
+  style,
+  testID,
+  accessibilityLabel,
+  disabled = false,
+  children,
+}: InkBoxProps) {
   const corners = radiusStyle(radius);
   return (
     <View style={[styles.clip, corners, fill ? { backgroundColor: fill } : null, style]}>
-      {colors && <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />}
+      {colors && (
+        <LinearGradient
+          colors={colors}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
       <Pressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         onPress={onPressed}
         style={[StyleSheet.absoluteFill, styles.center]}
       >
         {({ pressed }) => (
           <>
             {pressed && onPressed && (
-              <View pointerEvents="none" style={[StyleSheet.absoluteFill, corners, { backgroundColor: splash, opacity: 0.35 }]} />
+              <View
+                pointerEvents="none"
+                style={[StyleSheet.absoluteFill, corners, { backgroundColor: splash, opacity: 0.35 }]}
+              />
             )}
             {children}
           </>
@@ -85,7 +110,17 @@ export interface GradientButtonCustomProps {
 }
 
 /** A fixed-size gradient box with the label centred; the splash takes the last gradient colour. */
-export function GradientButtonCustom({ colors, child, children, borderRadius, onPressed, width, height, testID, accessibilityLabel }: GradientButtonCustomProps) {
+export function GradientButtonCustom({
+  colors,
+  child,
+  children,
+  borderRadius,
+  onPressed,
+  width,
+  height,
+  testID,
+  accessibilityLabel,
+}: GradientButtonCustomProps) {
   const { primary } = useAppTheme();
   const stops = gradientStops(colors, primary);
   return (

@@ -42,7 +42,15 @@ export interface LoadAssetImageProps {
   testID?: string;
 }
 
-function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind: 'glyph' }>; size: number; color?: string }) {
+function Glyph({
+  picture,
+  size,
+  color,
+}: {
+  picture: Extract<AssetPicture, { kind: 'glyph' }>;
+  size: number;
+  color?: string;
+}) {
   const tint = color ?? picture.color;
   const glyphSize = picture.ground ? size * 0.6 : size;
   const icon =
@@ -62,7 +70,12 @@ function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind
     <View
       style={[
         styles.ground,
-        { width: size, height: size, backgroundColor: picture.ground, borderRadius: picture.round ? size / 2 : 0 },
+        {
+          width: size,
+          height: size,
+          backgroundColor: picture.ground,
+          borderRadius: picture.round ? size / 2 : 0,
+        },
       ]}
     >
       {icon}
@@ -71,7 +84,15 @@ function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind
 }
 
 /** A picture of the app's assets, kept out of the accessibility tree. */
-export function LoadAssetImage({ image, width, height, fit, format = ImageFormat.png, color, testID }: LoadAssetImageProps) {
+export function LoadAssetImage({
+  image,
+  width,
+  height,
+  fit,
+  format = ImageFormat.png,
+  color,
+  testID,
+}: LoadAssetImageProps) {
   const path = ImageUtils.getImgPath(image, format);
   const picture = assetPicture(path);
   const turned = useLayoutDirection() === 'rtl' && picture?.matchTextDirection === true;
@@ -98,7 +119,9 @@ export function LoadAssetImage({ image, width, height, fit, format = ImageFormat
   return (
     <View {...hidden} testID={testID ?? `asset:${path}`} style={[styles.center, box]}>
       {picture?.kind === 'glyph' && <Glyph picture={picture} size={size} color={color} />}
-      {picture?.kind === 'tile' && <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />}
+      {picture?.kind === 'tile' && (
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />
+      )}
     </View>
   );
 }
@@ -116,7 +139,15 @@ export interface LoadImageProps {
 }
 
 /** An asset or a network picture (disk-cached), with a holder picture until it arrives or when it fails. */
-export function LoadImage({ image, width, height, fit, format = ImageFormat.png, holderImage = 'none', testID }: LoadImageProps) {
+export function LoadImage({
+  image,
+  width,
+  height,
+  fit,
+  format = ImageFormat.png,
+  holderImage = 'none',
+  testID,
+}: LoadImageProps) {
   const [state, setState] = useState<{ uri: string; status: 'loading' | 'loaded' | 'failed' }>({
     uri: image,
     status: 'loading',
@@ -126,7 +157,9 @@ export function LoadImage({ image, width, height, fit, format = ImageFormat.png,
   if (state.uri !== image) setState({ uri: image, status: 'loading' });
 
   if (image !== '' && !image.startsWith('http')) {
-    return <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} testID={testID} />;
+    return (
+      <LoadAssetImage image={image} width={width} height={height} fit={fit} format={format} testID={testID} />
+    );
   }
 
   const holder = <LoadAssetImage image={holderImage} width={width} height={height} fit={fit} />;
@@ -149,6 +182,9 @@ export function LoadImage({ image, width, height, fit, format = ImageFormat.png,
         onLoad={() => setState({ uri: image, status: 'loaded' })}
         onError={() => setState({ uri: image, status: 'failed' })}
         accessible={false}
+        // Decorative: what a picture opens carries the name. expo-image writes this label as the web
+        // picture's alt, and an empty alt keeps it out of what a screen reader reads.
+        accessibilityLabel=""
       />
     </View>
   );

@@ -47,7 +47,8 @@ export function MoneyRadioItem({
       testID={`money_radio_item_${index}`}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
     >
       <MyCardEnhance

@@ -82,6 +82,7 @@ export function MyButton(props: MyButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={[
@@ -104,7 +105,10 @@ export function MyButton(props: MyButtonProps) {
           {pressed && (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: colors.overlay, opacity: 0.12, borderRadius: radius }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: colors.overlay, opacity: 0.12, borderRadius: radius },
+              ]}
             />
           )}
           <Text allowFontScaling={false} style={{ fontSize, fontWeight: '500', color: colors.label }}>

@@ -41,7 +41,7 @@ export function BetDetailTitle({ match, sportType }: BetDetailTitleProps) {
   const theme = useAppTheme();
   return (
     // Only the touch shows: the header leads nowhere.
-    <Pressable testID="bet_detail_title">
+    <Pressable testID="bet_detail_title" tabIndex={-1}>
       {({ pressed }) => (
         <MyCardEnhance radius={8} style={[styles.card, pressed ? { opacity: 0.85 } : null]}>
           <Team

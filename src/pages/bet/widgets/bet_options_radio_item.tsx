@@ -21,7 +21,8 @@ export function BetOptionsRadioItem({ option, betStatus, onTap, testID }: BetOpt
   const theme = useAppTheme();
   const mark = option.correctOption === true ? 'right' : 'wrong';
   return (
-    <Pressable testID={testID} onPress={onTap} style={styles.tile}>
+    // Read-only: it only shows the touch, so it is no stop for the keyboard or a screen reader.
+    <Pressable testID={testID} onPress={onTap} tabIndex={-1} style={styles.tile}>
       <MyCardEnhance radius={22.5} style={styles.card}>
         <View style={styles.row}>
           <Text allowFontScaling={false} style={[styles.text, { color: theme.text }]}>

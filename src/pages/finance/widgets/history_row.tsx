@@ -26,6 +26,8 @@ export function HistoryRow({ title, time, amount, status, statusColor, testID }:
     <Pressable
       testID={testID}
       onPress={() => undefined}
+      // It only shows the touch: no stop for the keyboard or a screen reader, which reads its texts.
+      tabIndex={-1}
       android_ripple={{ color: theme.isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)' }}
       style={({ pressed }) => [
         styles.row,

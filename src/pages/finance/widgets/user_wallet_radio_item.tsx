@@ -22,9 +22,9 @@ export function UserWalletRadioItem({ account, index, selectIndex, onTap }: User
       testID={`user_wallet_radio_item_${index}`}
       accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
       // The web build reads the ARIA form.
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onTap}
       style={styles.slot}
     >

@@ -142,6 +142,7 @@ export function MyTextField({
             accessibilityLabel="密码可见开关"
             accessibilityHint="密码是否可见"
             accessibilityState={{ checked: showPwd }}
+            aria-checked={showPwd}
             onPress={() => setShowPwd((shown) => !shown)}
             style={[styles.icon, styles.gapBefore]}
           >

@@ -1,7 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useS } from '../../../generated/l10n';
 import type { BoxFit } from '../../../widgets/load_image';
 import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
+import { bannerLabel } from '../utils/banner_label';
 import { PressableImage } from './pressable_image';
 import { useCarouselPager } from './use_carousel_pager';
 
@@ -30,6 +32,7 @@ export function PictureCarousel({
   onTap,
   onIndexChange,
 }: PictureCarouselProps) {
+  const s = useS();
   const pager = useCarouselPager({ count: banners.length, width, intervalMs: bannerTimeMs, onIndexChange });
   return (
     <ScrollView
@@ -49,7 +52,7 @@ export function PictureCarousel({
           <View key={page} style={[styles.item, { width, height }]}>
             <PressableImage
               testID={copy ? undefined : `${itemTestIdPrefix}${index}`}
-              label={banner.title ?? ''}
+              label={bannerLabel(banner, s)}
               image={banner.image ?? ''}
               width={width}
               height={height}

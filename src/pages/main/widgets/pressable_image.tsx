@@ -16,7 +16,7 @@ interface PressableImageProps {
 /** A server picture that opens what it advertises. */
 export function PressableImage({ image, width, height, fit, label, onPress, testID }: PressableImageProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="imagebutton" accessibilityLabel={label} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <LoadImage image={image} width={width} height={height} fit={fit} />
     </Pressable>
   );

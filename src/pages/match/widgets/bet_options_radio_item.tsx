@@ -17,14 +17,21 @@ export interface BetOptionsRadioItemProps {
 }
 
 /** One option of the match; a settled match marks the option that came true. */
-export function BetOptionsRadioItem({ option, index, selectIndex, betStatus, onTap }: BetOptionsRadioItemProps) {
+export function BetOptionsRadioItem({
+  option,
+  index,
+  selectIndex,
+  betStatus,
+  onTap,
+}: BetOptionsRadioItemProps) {
   const theme = useAppTheme();
   const selected = index === selectIndex;
   return (
     <Pressable
       testID={`bet_option_${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onTap}
     >
       <MyCardEnhance

@@ -37,7 +37,7 @@ let opener: FakeUrlOpener;
 const field = () => screen.getByTestId('bet_amount');
 const topUps = () => transport.callsTo(HttpApi.recharge);
 const highlighted = (index: number) =>
-  screen.getByTestId(`money_radio_item_${index}`).props.accessibilityState?.selected;
+  screen.getByTestId(`money_radio_item_${index}`).props.accessibilityState?.checked;
 
 interface OpenOptions {
   info?: FakeReply;
@@ -238,7 +238,7 @@ describe('the result dialog', () => {
       await settle();
       expect(opener.opened).toEqual([link]);
       expect(screen.getByTestId('recharge_result_dialog')).toBeOnTheScreen();
-      expect(screen.getByTestId('recharge_contact_0').props.accessibilityState?.selected).toBe(false);
+      expect(screen.getByTestId('recharge_contact_0').props.accessibilityState?.checked).toBe(false);
       expect(field().props.value).toBe('150');
     },
   );

@@ -67,7 +67,7 @@ describe.each([
     fireEvent.press(screen.getByTestId(`${id}_contact_0`));
     await settle();
     expect(urlOpener.opened).toEqual(['https://wa.me/1?text=Hi']);
-    expect(screen.getByTestId(`${id}_contact_0`).props.accessibilityState?.selected).toBe(false);
+    expect(screen.getByTestId(`${id}_contact_0`).props.accessibilityState?.checked).toBe(false);
   });
 
   it.each([

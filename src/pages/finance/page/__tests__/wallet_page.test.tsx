@@ -36,7 +36,7 @@ const tile = (index: number) => screen.getByTestId(`user_wallet_radio_item_${ind
 const highlighted = () =>
   screen
     .queryAllByTestId(/^user_wallet_radio_item_\d+$/)
-    .map((item) => item.props.accessibilityState?.selected === true);
+    .map((item) => item.props.accessibilityState?.checked === true);
 /** Whether the delete button opens its dialog (closed again at once). */
 async function deleteEnabled(): Promise<boolean> {
   fireEvent.press(screen.getByTestId('wallet_delete'));

@@ -181,7 +181,7 @@ describe('pressing Exchange', () => {
     expect(screen.getByTestId('loading_error')).toHaveTextContent(message);
     expect(screen.queryByTestId('withdraw_result_dialog')).toBeNull();
     expect(field().props.value).toBe('100.0');
-    expect(screen.getByTestId('money_radio_item_0').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('money_radio_item_0').props.accessibilityState?.checked).toBe(true);
     await settle(3000);
     expect(screen.queryByTestId('loading_overlay')).toBeNull();
   });

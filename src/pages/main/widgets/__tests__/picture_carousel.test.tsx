@@ -72,10 +72,10 @@ describe('PictureCarousel', () => {
 
   it('gives each picture one id; the copies at the ends tap as the picture they copy', () => {
     const { onTap } = renderCarousel();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(5);
+    expect(screen.getAllByRole('button')).toHaveLength(5);
     for (const i of [0, 1, 2]) expect(screen.getByTestId(`item_${i}`)).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]!);
-    fireEvent.press(screen.getAllByRole('imagebutton')[4]!);
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    fireEvent.press(screen.getAllByRole('button')[4]!);
     expect(onTap.mock.calls).toEqual([[2], [0]]);
   });
 });

@@ -155,7 +155,7 @@ describe('opening the page', () => {
     ])
       expect(screen.queryByTestId(id)).toBeNull();
     fireEvent.press(screen.getByTestId('bet_option_1'));
-    expect(screen.getByTestId('bet_option_1')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('bet_option_1')).toHaveProp('accessibilityState', { checked: false });
     expect(screen.getByTestId('bet_option_0_right', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('bet_option_1_wrong', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('user_bet_match_item_0')).toBeTruthy();
@@ -207,7 +207,7 @@ describe('the stake button', () => {
     fireEvent.press(screen.getByTestId('bet_option_1'));
     fireEvent.press(screen.getByTestId('money_radio_item_1'));
     expect(screen.getByTestId('bet_amount')).toHaveProp('value', '100.0');
-    expect(screen.getByTestId('money_radio_item_1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('money_radio_item_1')).toHaveProp('accessibilityState', { checked: true });
     stake();
     await settle(500);
     expect(transport.callsTo(HttpApi.userBet).map((call) => call.body)).toEqual([
