@@ -1,4 +1,5 @@
 import { seedDatabase } from './db/seed';
+import { ledgerOf } from './domain/ledger';
 import { expireTokens } from './domain/tokens';
 import { findUserById, setPassword, userByUsername } from './domain/users';
 import { walletJson, walletOf } from './domain/wallets';
@@ -122,5 +123,9 @@ export const baseControls: Record<string, ControlHandler> = {
   wallet(state, params) {
     const wallet = walletOf(state.db, namedUser(state, params));
     return { ...walletJson(wallet), balanceCents: wallet.balance_cents };
+  },
+  // Read only: what a money action did (or did not do) to a user's wallet and rows.
+  ledger(state, params) {
+    return ledgerOf(state.db, namedUser(state, params));
   },
 };

@@ -145,4 +145,40 @@ describe('test controls', () => {
     const { now } = await t.control('clock', { advanceSeconds: 3600 });
     assert.ok(now >= Date.UTC(2025, 5, 20, 1) / 1000);
   });
+
+  it("read a user's ledger without changing it: the wallet and every kind of row, a transfer on both sides", async () => {
+    const before = await t.control('ledger', { username: '13800000001' });
+    assert.equal(before.balanceCents, 1_234_567);
+    assert.deepEqual(
+      [before.stakes.length, before.topUps.length, before.exchanges.length, before.accounts.length],
+      [25, 25, 25, 3],
+    );
+    assert.equal(before.transfersSent.length + before.transfersReceived.length, 25);
+    assert.deepEqual(await t.control('ledger', { username: '13800000001' }), before, 'reading changed it');
+
+    const { token } = await t.signIn();
+    const moved = await t.post(
+      'api/sportUserWalletTransfer/transfer',
+      { transferFee: 12.5, receiveUsername: '13800000003', sid: '10001' },
+      token,
+    );
+    assert.equal(moved.code, 200);
+    const after = await t.control('ledger', { username: '13800000001' });
+    const receiver = await t.control('ledger', { userId: '10003' });
+    assert.equal(after.balanceCents, before.balanceCents - 1250);
+    assert.deepEqual(after.transfersSent.at(-1), {
+      n: after.transfersSent.at(-1).n,
+      receiverId: '10003',
+      amountCents: 1250,
+      status: after.transfersSent.at(-1).status,
+    });
+    assert.deepEqual(receiver.transfersReceived.at(-1)?.n, after.transfersSent.at(-1).n);
+
+    const unknown = await fetch(`${t.server.url}/__control/ledger`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: 'nobody' }),
+    });
+    assert.equal(((await unknown.json()) as { code: number }).code, 404);
+  });
 });
