@@ -9,10 +9,11 @@ import type { LoggedRequest } from '../dev-server/src/request_log';
 import { FIXED_NOW, startStack, type Stack } from './harness';
 import { API, replyTo, serverReply } from './support/api';
 import { dayStart } from './support/days';
-import { expectErrorOverlay, tapOutside } from './support/dialogs';
+import { tapOutside } from './support/dialogs';
+import { drill } from './support/drills';
 import { passGuide, startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
-import { openSoccer, openStaking, pickStake } from './support/matches';
+import { openSoccer, pickStake } from './support/matches';
 import { assertSignedIn, loggedSince, logMark, untilLogged } from './support/request_log';
 import { restart, restartOnHome } from './support/restart';
 import { demoPassword, fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
@@ -112,25 +113,6 @@ describe('a launch by a push message naming a match', () => {
     await page.getByTestId('main_page').waitFor();
   });
 });
-
-// A call that gets no usable reply (no JSON object, no reply at all, or none within the app's 15 s time-out)
-// gives the envelope {code: -1} without a message: the pages take their refusal path, and the error overlay
-// shows the generic error text.
-const NO_REPLY_MESSAGE = 'Something error, please try again !';
-
-/** The failing replies every money or sign-in call must survive; the last waits out the app's time-out. */
-const FAILURES = [
-  { name: 'HTTP 500 with an envelope', fault: { status: 500 }, message: 'Injected HTTP 500' },
-  {
-    name: 'an HTML error page',
-    fault: { status: 502, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' },
-    message: NO_REPLY_MESSAGE,
-  },
-  // Chromium sends a request again by itself when a reused keep-alive connection closes under it, so the drop
-  // holds for a few connections: the app sees it once the browser gives up.
-  { name: 'a dropped connection', fault: { drop: true, times: 10 }, message: NO_REPLY_MESSAGE },
-  { name: 'a 20 s delay', fault: { delayMs: 20_000 }, message: NO_REPLY_MESSAGE },
-] as const;
 
 // One returning user's browser for the roads below; each test starts from the seed on home.
 describe('the demo user on the road', () => {
@@ -330,82 +312,21 @@ describe('the demo user on the road', () => {
   });
 
   describe('faults along the road', () => {
-    /**
-     * Runs `press` (a quick double press) once per failure, each time with that failure injected on `path`: the
-     * right message, the overlay gone, the page still there; then once more without a failure. Every double
-     * press reaches the handler once.
-     */
-    async function drill(
-      path: string,
-      press: () => Promise<void>,
-      stillThere: string,
-      pressed: (entry: LoggedRequest) => boolean = () => true,
-    ): Promise<void> {
-      const { page } = stack;
-      const mark = await logMark(stack);
-      for (const { name, fault, message } of FAILURES) {
-        await stack.control('fault', { path, ...fault });
-        await press();
-        await expectErrorOverlay(page, message).catch((error: Error) => {
-          throw new Error(`${path}, ${name}: ${error.message}`);
-        });
-        await stack.control('clearFaults');
-        assert.ok(await page.getByTestId(stillThere).isVisible(), `${path}, ${name}: the page is gone`);
-      }
-      await press();
-      // The delayed call reaches the log only when the stand-in answers it, after the app gave up.
-      const calls = await untilLogged(
-        stack,
-        (log) => {
-          const since = log.filter((entry) => entry.seq > mark && entry.path === path && pressed(entry));
-          return since.some((entry) => entry.fault?.startsWith('delay')) && since;
-        },
-        `the delayed call of ${path}`,
-        30_000,
-      );
-      // One call per double press; dropped connections never reached the handler, whoever sent them again.
-      assert.deepEqual(
-        calls
-          .filter((entry) => entry.fault !== 'drop')
-          .map((entry) => entry.fault ?? 'handled')
-          .sort(),
-        ['delay 20000ms', 'handled', 'status 500', 'status 502, raw body'],
-        `${path}: calls other than one per press`,
-      );
-      assert.ok(calls.some((entry) => entry.fault === 'drop'));
-    }
-
     it('sign-in: a failing reply shows its message and the page stays usable', async () => {
       const { page } = stack;
       await page.getByTestId('main_menu_0').click();
       await fillSignIn(page, demo.username, demoPassword(stack));
       // The fresh home signs in silently once more, with its new token: not a press of the button.
-      await drill(
-        API.login,
-        () => page.getByTestId('login').click(),
-        'login_page',
-        (entry) => entry.authorization === 'absent',
-      );
+      await drill(stack, {
+        path: API.login,
+        press: () => page.getByTestId('login').click(),
+        stillThere: 'login_page',
+        says: 'message',
+        pressed: (entry) => entry.authorization === 'absent',
+      });
+      await page.getByTestId('login').click();
       await page.getByTestId('home').waitFor();
       await passPopWindows(page);
-    });
-
-    it('staking: a failing reply shows its message, the stake stays filled in, a double press posts once', async () => {
-      const { page } = stack;
-      await signIn();
-      await openStaking(page, 'fb-t-08');
-      await pickStake(page, 0, 0);
-      const amount = page.getByTestId('bet_amount');
-      await drill(
-        API.userBet,
-        async () => {
-          assert.equal(await amount.inputValue(), '20.0');
-          await page.getByTestId('do_bet_button').dblclick();
-        },
-        'do_bet_button',
-      );
-      await page.getByTestId('bet_success').waitFor();
-      await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
     });
 
     it('token expired mid-road: one silent sign-in, the stake is sent again and goes through', async () => {
@@ -434,25 +355,6 @@ describe('the demo user on the road', () => {
       await page.getByTestId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
       await page.getByTestId('match_page').getByTestId('app_bar_back').click();
       await page.getByTestId('main_page').waitFor();
-    });
-
-    it('top-up: a failing reply shows its message and the form keeps its amount', async () => {
-      const { page } = stack;
-      await signIn();
-      await page.getByTestId('main_menu_1').click();
-      await page.getByTestId('recharge_page').waitFor();
-      await page.getByTestId('money_radio_item_0').click();
-      const amount = page.getByTestId('bet_amount');
-      await drill(
-        API.recharge,
-        async () => {
-          assert.equal(await amount.inputValue(), '100.0');
-          await page.getByTestId('recharge_submit').dblclick();
-        },
-        'recharge_submit',
-      );
-      await page.getByTestId('recharge_result_dialog').waitFor();
-      await tapOutside(page, 'dialog_barrier', 'recharge_result_dialog');
     });
 
     /**
