@@ -75,7 +75,9 @@ export function InkBox({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled }}
-        aria-disabled={disabled}
+        // react-native-web's Pressable sets aria-disabled from its own `disabled`, which would also stop the
+        // press; it reads this prop instead. React Native ignores it.
+        {...({ accessibilityDisabled: disabled } as object)}
         onPress={onPressed}
         style={[StyleSheet.absoluteFill, styles.center]}
       >

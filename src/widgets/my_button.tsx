@@ -82,7 +82,6 @@ export function MyButton(props: MyButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !enabled }}
-      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPressed}
       style={[

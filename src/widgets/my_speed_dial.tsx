@@ -65,6 +65,7 @@ export function MySpeedDial({ children, onPressed, openNotifier, end = 16, botto
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
           <Pressable
             testID="speed_dial_cover"
+            accessibilityRole="button"
             accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, styles.cover]}
             onPress={close}

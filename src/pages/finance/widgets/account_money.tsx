@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { NumberHelpers } from '../../../util/number_helpers';
 import { RiseNumberText } from '../../../widgets/rise_number_text';
+import { useAppTheme } from '../../../widgets/theme';
 
 /** How long a new amount counts up from the one shown before it. */
 export const ACCOUNT_MONEY_COUNT_MS = 1200;
@@ -12,17 +13,19 @@ export interface AccountMoneyProps {
   /** A decimal number as text; anything else shows as 0. */
   value: string;
   valueStyle?: StyleProp<TextStyle>;
-  /** 12 points, medium weight, unless given. */
+  /** 12 points, medium weight, in the theme's text colour, unless given. */
   labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A label over an amount that counts up to its value with two decimals. */
 export function AccountMoney({ label, value, valueStyle, labelStyle, testID }: AccountMoneyProps) {
+  const theme = useAppTheme();
   const amount = NumberHelpers.stringToDouble(value, 0);
   return (
     <View style={styles.column} testID={testID}>
-      <Text allowFontScaling={false} style={labelStyle ?? styles.label}>
+      {/* The theme's text colour: the default black vanished on the dark theme's card. */}
+      <Text allowFontScaling={false} style={labelStyle ?? [styles.label, { color: theme.text }]}>
         {label}
       </Text>
       <RiseNumberText

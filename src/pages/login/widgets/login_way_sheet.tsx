@@ -39,6 +39,7 @@ export function LoginWaySheet({ title, rows, onClose, backCloses, testID }: Logi
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
         <Pressable
           testID={testID ? `${testID}_barrier` : undefined}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={[StyleSheet.absoluteFill, styles.barrier]}
           onPress={onClose}

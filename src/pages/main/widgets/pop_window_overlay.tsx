@@ -41,6 +41,7 @@ export function PopWindowOverlay({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: scale }]}>
         <Pressable
           testID="pop_window_barrier"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
           style={[StyleSheet.absoluteFill, styles.barrier]}

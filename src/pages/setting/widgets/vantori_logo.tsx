@@ -72,7 +72,12 @@ export function VantoriLogo({ size, style, textColor, curve, testID }: VantoriLo
 
   return (
     // A picture, not a layout: it reads the same in a right-to-left language.
-    <View testID={testID} style={[styles.box, { width: size, height: size }]} accessibilityLabel="Vantori">
+    <View
+      testID={testID}
+      style={[styles.box, { width: size, height: size }]}
+      accessibilityRole="image"
+      accessibilityLabel="Vantori"
+    >
       <Animated.View
         style={[
           styles.abs,
