@@ -5,6 +5,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
 import { Device } from '../../../util/device';
 import { Preferences, PrefKeys } from '../../../util/preferences';
+import { markStartUp } from '../../../util/start_up_marks';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
@@ -72,6 +73,7 @@ export function useSplashPage() {
 
     const initSplash = () => {
       subscription = setTimeout(() => {
+        markStartUp('splash_hold_end');
         if (Preferences.getBool(PrefKeys.guide, true)) {
           // Written before the guide shows, so closing the app during the guide never shows it again.
           Preferences.setBool(PrefKeys.guide, false);
