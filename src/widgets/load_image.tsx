@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image as NetworkImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { useLayoutDirection } from '../platform/layout_direction';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { assetPicture, type AssetPicture } from './asset_images';
+import { Glyph } from './glyph';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -42,21 +42,8 @@ export interface LoadAssetImageProps {
   testID?: string;
 }
 
-function Glyph({ picture, size, color }: { picture: Extract<AssetPicture, { kind: 'glyph' }>; size: number; color?: string }) {
-  const tint = color ?? picture.color;
-  const glyphSize = picture.ground ? size * 0.6 : size;
-  const icon =
-    picture.family === 'ionicons' ? (
-      <Ionicons name={picture.name as keyof typeof Ionicons.glyphMap} size={glyphSize} color={tint} />
-    ) : picture.family === 'material-community' ? (
-      <MaterialCommunityIcons
-        name={picture.name as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={glyphSize}
-        color={tint}
-      />
-    ) : (
-      <FontAwesome name={picture.name as keyof typeof FontAwesome.glyphMap} size={glyphSize} color={tint} />
-    );
+function GlyphPicture({ picture, size, color }: { picture: Extract<AssetPicture, { kind: 'glyph' }>; size: number; color?: string }) {
+  const icon = <Glyph name={picture.glyph} size={picture.ground ? size * 0.6 : size} color={color ?? picture.color} />;
   if (!picture.ground) return icon;
   return (
     <View
@@ -97,7 +84,7 @@ export function LoadAssetImage({ image, width, height, fit, format = ImageFormat
   const size = Math.min(width ?? height ?? 24, height ?? width ?? 24);
   return (
     <View {...hidden} testID={testID ?? `asset:${path}`} style={[styles.center, box]}>
-      {picture?.kind === 'glyph' && <Glyph picture={picture} size={size} color={color} />}
+      {picture?.kind === 'glyph' && <GlyphPicture picture={picture} size={size} color={color} />}
       {picture?.kind === 'tile' && <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />}
     </View>
   );
