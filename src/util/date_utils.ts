@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ar } from 'date-fns/locale/ar';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
