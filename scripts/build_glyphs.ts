@@ -2,6 +2,7 @@
 // (@mdi/js, Apache-2.0; a development dependency), so the bundles carry these few paths and no icon font or
 // whole icon set. A new glyph: add its name here (an @mdi/js name in kebab case, e.g. "wallet-outline"), run
 // `npx tsx scripts/build_glyphs.ts`, then draw it with <Glyph name="wallet-outline" />.
+import * as mdi from '@mdi/js';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -87,8 +88,8 @@ export function glyphPathsSource(paths: Record<string, string>): string {
 }
 
 if (require.main === module) {
-  // The CommonJS build of @mdi/js: every export is a path string.
-  const paths = require('@mdi/js') as Record<string, string>;
+  // Every export of @mdi/js is a path string.
+  const paths = mdi as unknown as Record<string, string>;
   const out = path.resolve(__dirname, '../src/widgets/glyph_paths.ts');
   fs.writeFileSync(out, glyphPathsSource(paths));
   console.log(`${GLYPH_NAMES.length} glyphs written to ${path.relative(process.cwd(), out)}`);
