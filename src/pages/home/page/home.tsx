@@ -1,19 +1,27 @@
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPage } from '../../../routers/lazy_page';
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
-import { UserBetPage } from '../../bet/page/user_bet_page';
 import { MainPage } from '../../main/page/main_page';
-import { MainSettingPage } from '../../setting/page/main_setting_page';
 import { HomeProviderContext } from '../provider/home_provider';
 import { HomeTabBar } from '../widgets/home_tab_bar';
 import { useHome } from './use_home';
+
+// The two hidden tabs load on demand, right after the home page, so the main page is not kept waiting.
+export const UserBetPage = lazyPage(() => import('../../bet/page/user_bet_page'), 'UserBetPage');
+export const MainSettingPage = lazyPage(
+  () => import('../../setting/page/main_setting_page'),
+  'MainSettingPage',
+);
 
 /** How long after a first back press a second one leaves the app. */
 export const EXIT_INTERVAL_MS = 2500;
 
 /**
  * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
- * are made with the page and kept while another is shown; only the bar and the push router change tabs.
+ * are made with the page (the hidden two as soon as their code is here) and kept while another is shown; only
+ * the bar and the push router change tabs.
  */
 export function Home() {
   const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
@@ -28,10 +36,14 @@ export function Home() {
               <MainPage isCurrentTab={currentIndex === 0} />
             </View>
             <View testID="home_page_1" style={tab(1)}>
-              <UserBetPage isCurrentTab={currentIndex === 1} />
+              <Suspense fallback={null}>
+                <UserBetPage isCurrentTab={currentIndex === 1} />
+              </Suspense>
             </View>
             <View testID="home_page_2" style={tab(2)}>
-              <MainSettingPage />
+              <Suspense fallback={null}>
+                <MainSettingPage />
+              </Suspense>
             </View>
           </View>
           <HomeTabBar currentIndex={currentIndex} onPressed={onBottomIconPressed} />
