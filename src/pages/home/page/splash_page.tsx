@@ -11,6 +11,7 @@ import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
 import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
+import { prepareHome } from './prepare_home';
 
 /** How long the splash stays before the guide or the home page. */
 export const SPLASH_DELAY_MS = 2500;
@@ -75,6 +76,8 @@ export function useSplashPage() {
     let subscription: ReturnType<typeof setTimeout> | undefined;
 
     const initSplash = () => {
+      // The main page's request only when home comes next (the guide may be read for a long time).
+      prepareHome({ mainPageRequest: !Preferences.getBool(PrefKeys.guide, true) });
       subscription = setTimeout(() => {
         markStartUp('splash_hold_end');
         if (Preferences.getBool(PrefKeys.guide, true)) {
