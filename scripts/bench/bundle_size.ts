@@ -2,6 +2,7 @@
 // anything is drawn), next to the blank Expo app's; the chunks loaded later on demand are listed apart. With a
 // native export folder, also the Android bundle and the font files it ships.
 // Usage: tsx bundle_size.ts <app web root> <blank web root> [android export root]
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -69,11 +70,18 @@ if (nativeRoot) {
   const assets = (metadata.fileMetadata?.android?.assets ?? []) as { path: string; ext: string }[];
   const fonts = assets.filter((asset) => /^(ttf|otf|woff2?)$/i.test(asset.ext)).map((asset) => path.join(nativeRoot, asset.path));
   const fontBytes = fonts.reduce((total, file) => total + fs.statSync(file).size, 0);
+  // The Android export names assets by their MD5 only; the web export of the same build keeps their paths.
+  const webPathByHash = new Map(
+    webFonts.map((file) => [createHash('md5').update(fs.readFileSync(file)).digest('hex'), path.relative(appRoot, file)]),
+  );
+  const fontNames = fonts.map((file) => webPathByHash.get(path.basename(file)) ?? path.basename(file));
+  const iconFonts = fontNames.filter((name) => /vector-icons/i.test(name));
   console.log('Android export');
   console.log(`  bundle: ${kib(sum(bundle, 'raw'))} (${bundle.map((b) => b.name).join(', ')})`);
-  console.log(`  font files: ${fonts.length}, ${kib(fontBytes)}`);
+  console.log(`  font files: ${fonts.length}, ${kib(fontBytes)}; icon fonts among them: ${iconFonts.length}`);
+  for (const name of fontNames) console.log(`    ${name}`);
   
-  nativeResult = ` native_bundle_raw=${sum(bundle, 'raw')} native_fonts=${fonts.length} native_font_bytes=${fontBytes}`;
+  nativeResult = ` native_bundle_raw=${sum(bundle, 'raw')} native_fonts=${fonts.length} native_icon_fonts=${iconFonts.length} native_font_bytes=${fontBytes}`;
 }
 console.log(
   `RESULT startup_js_app_raw=${sum(app.startUp, 'raw')} startup_js_app_gzip=${appGzip} ` +

@@ -94,14 +94,15 @@ const bundle = results(read('bundle_size'));
   );
   info('  chunks loaded on demand (not start-up), gzip', `${kib(num(bundle.lazy_gzip))} in ${bundle.lazy_chunks ?? '?'} chunks`);
   info('  font files in the web build', bundle.web_fonts ?? 'n/a');
-  const nativeFonts = num(bundle.native_fonts);
+  // Counted by name, from the web export of the same build: an icon set ships under vector-icons.
+  const iconFonts = num(bundle.native_icon_fonts ?? bundle.native_fonts);
   goalRow(
-    'font files shipped in the Android bundle',
-    `${ok(nativeFonts) ? nativeFonts : 'n/a'} (${kib(num(bundle.native_font_bytes))})`,
+    'icon fonts shipped in the Android bundle',
+    `${ok(iconFonts) ? iconFonts : 'n/a'} (all fonts: ${bundle.native_fonts ?? 'n/a'}, ${kib(num(bundle.native_font_bytes))})`,
     '',
     '',
     '0 (glyphs as paths)',
-    ok(nativeFonts) && nativeFonts === 0,
+    ok(iconFonts) && iconFonts === 0,
   );
   info('  Android bundle (Hermes bytecode)', kib(num(bundle.native_bundle_raw)));
 }
