@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyPage } from '../../../routers/lazy_page';
@@ -15,17 +15,34 @@ export const MainSettingPage = lazyPage(
   'MainSettingPage',
 );
 
+/**
+ * Whether the home page's first frames are done: the hidden tabs are made then (a tab shown earlier is made
+ * at once), so the main page's content does not wait for them.
+ */
+function useFirstFramesDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDone(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return done;
+}
+
 /** How long after a first back press a second one leaves the app. */
 export const EXIT_INTERVAL_MS = 2500;
 
 /**
  * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
- * are made with the page (the hidden two as soon as their code is here) and kept while another is shown; only
+ * are made with the page (the hidden two just after its first frames) and kept while another is shown; only
  * the bar and the push router change tabs.
  */
 export function Home() {
   const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
   const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
+  const framesDone = useFirstFramesDone();
+  const made = (index: number) => framesDone || index === currentIndex;
 
   return (
     <DoubleTapBackExitApp duration={EXIT_INTERVAL_MS}>
@@ -36,14 +53,18 @@ export function Home() {
               <MainPage isCurrentTab={currentIndex === 0} />
             </View>
             <View testID="home_page_1" style={tab(1)}>
-              <Suspense fallback={null}>
-                <UserBetPage isCurrentTab={currentIndex === 1} />
-              </Suspense>
+              {made(1) && (
+                <Suspense fallback={null}>
+                  <UserBetPage isCurrentTab={currentIndex === 1} />
+                </Suspense>
+              )}
             </View>
             <View testID="home_page_2" style={tab(2)}>
-              <Suspense fallback={null}>
-                <MainSettingPage />
-              </Suspense>
+              {made(2) && (
+                <Suspense fallback={null}>
+                  <MainSettingPage />
+                </Suspense>
+              )}
             </View>
           </View>
           <HomeTabBar currentIndex={currentIndex} onPressed={onBottomIconPressed} />
