@@ -90,6 +90,20 @@ export function LoadAssetImage({ image, width, height, fit, format = ImageFormat
   );
 }
 
+/**
+ * Starts loading network pictures into the cache `LoadImage` draws from, so they show at once when their page
+ * comes. Nothing is reported: a picture that fails here is tried again by its view.
+ */
+export function prefetchPictures(urls: readonly string[]): void {
+  const wanted = urls.filter((url) => url.startsWith('http'));
+  if (wanted.length === 0) return;
+  try {
+    void Promise.resolve(NetworkImage.prefetch([...wanted], 'disk')).catch(() => {});
+  } catch {
+    // A platform without a picture cache loads them when they are drawn.
+  }
+}
+
 export interface LoadImageProps {
   /** An asset name, or a network address beginning "http". */
   image: string;

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 
 import { HttpApi } from '../../../../net/http_api';
 import { renderApp, resetApp, settle } from '../../../../testing/app_harness';
@@ -13,7 +14,7 @@ jest.mock('../../../../widgets/marquee_continuous', () => ({
 
 const mainPage = {
   configs: [],
-  banner: [],
+  banner: [{ type: 'BANNER_SHOW_TYPE_BANNER', jumpType: 'BANNER_JUMP_TYPE_FOOTBALL', image: 'http://img.test/b.png' }],
   notice: [],
   sportType: [{ typeId: 'football', name: 'Football', image: 'http://img.test/f.png' }],
 };
@@ -45,6 +46,17 @@ it('sends the main page request during the hold, and the main page uses that one
   expect(screen.getByTestId('sport_type_item_0')).toBeOnTheScreen();
   await settle(5000);
   expect(transport.callsTo(HttpApi.getMainBanner)).toHaveLength(1);
+});
+
+it('starts loading the sport type and banner pictures as soon as that reply is here, still during the hold', async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const { release } = await startApp(true);
+  await settle(100);
+  expect(prefetch).not.toHaveBeenCalled();
+  await act(async () => release());
+  await settle(100);
+  expect(prefetch).toHaveBeenCalledWith(['http://img.test/f.png', 'http://img.test/b.png'], 'disk');
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
 });
 
 it('shows the loading overlay on the main page while the reply sent during the hold is still out', async () => {
