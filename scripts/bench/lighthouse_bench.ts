@@ -68,6 +68,16 @@ async function main() {
         const unusedJs = (audits['unused-javascript']?.details as any)?.overallSavingsBytes ?? 0;
         if (fcp === undefined || bytes === undefined) throw new Error('Lighthouse measured no paint or bytes');
         runs.push({ fcp, bytes, unusedJs, requests: requests.length });
+        const scripts = ((audits['unused-javascript']?.details as any)?.items ?? []) as {
+          url: string;
+          totalBytes: number;
+          wastedBytes: number;
+        }[];
+        for (const script of scripts) {
+          console.log(
+            `    unused ${(script.wastedBytes / 1024).toFixed(0)} of ${(script.totalBytes / 1024).toFixed(0)} KiB: ${new URL(script.url).pathname}`,
+          );
+        }
         console.log(
           `  run ${i + 1}: FCP ${(fcp / 1000).toFixed(2)} s, ${(bytes / 1024).toFixed(0)} KiB in ${requests.length} requests, ` +
             `unused JS ${(unusedJs / 1024).toFixed(0)} KiB`,
