@@ -76,6 +76,8 @@ export interface SendOptions {
 export interface CallAhead {
   readonly path: string;
   readonly answer: Promise<JsonMap>;
+  /** The answer is already here. */
+  readonly settled: boolean;
 }
 
 /** A refused or failed action: the server's message as it stands, the generic error text when it has none. */
@@ -109,9 +111,13 @@ function decode<E extends Envelope>(call: Call<E>, map: JsonMap): E | null {
  */
 export function sendAhead(call: Call<Envelope>): CallAhead {
   const answer = transport(call);
+  const ahead = { path: call.path, answer, settled: false };
   // Whoever takes it sees a failure; until then it is no unhandled rejection.
-  answer.catch(() => {});
-  return { path: call.path, answer };
+  answer.then(
+    () => (ahead.settled = true),
+    () => (ahead.settled = true),
+  );
+  return ahead;
 }
 
 /**
@@ -120,9 +126,11 @@ export function sendAhead(call: Call<Envelope>): CallAhead {
  */
 export async function send<E extends Envelope>(call: Call<E>, options: SendOptions = {}): Promise<Reply<E>> {
   const overlay = options.overlay ?? 'none';
-  // A spinner already up (a page that prepared the call under it) is kept, not restarted.
-  if (overlay !== 'none' && loadingStore.get()?.status !== 'loading') Loading.show(S.current.defaultLoading);
   const ahead = options.ahead?.path === call.path ? options.ahead : null;
+  // A spinner already up (a page that prepared the call under it) is kept, not restarted; nor is one shown for
+  // a reply that is already here (it would be dismissed before it could be drawn).
+  if (overlay !== 'none' && !ahead?.settled && loadingStore.get()?.status !== 'loading')
+    Loading.show(S.current.defaultLoading);
   const map = await (ahead ? ahead.answer : transport(call as Call<Envelope>));
   const reply = decode(call, map);
   const alive = options.alive?.() ?? true;
