@@ -80,6 +80,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     // The theme sets the navigation buttons' brightness; the system's contrast scrim would override it.
     ['expo-navigation-bar', { enforceContrast: false }],
+    // The native splash: the logo on the theme's page colour; it stays until the app's own splash has drawn.
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/logo.png',
+        imageWidth: 125,
+        resizeMode: 'contain',
+        backgroundColor: '#FFFFFF',
+        dark: { image: './assets/images/logo.png', backgroundColor: '#18191A' },
+      },
+    ],
     // React Native Firebase's iOS pods build only as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
   ],

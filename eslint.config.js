@@ -25,7 +25,16 @@ const nativeOnlyMessage =
   'Native-only module: import it only in src/platform/<adapter>/index.native.ts (or .android/.ios; tests reach its mock with jest.requireMock).';
 const nativeOnlySource =
   '/^(@react-native-firebase\\/|@react-native-google-signin\\/|expo-secure-store$|expo-apple-authentication$|expo-navigation-bar$|expo-sqlite($|\\/)|react-native-webview$)/';
-const nativeOnlyImports = { patterns: [{ group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage }] };
+// Icons are outlines drawn by src/widgets/glyph.tsx; an icon font would be fetched and bundled whole.
+const ICON_FONT_MODULES = ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*'];
+const iconFontMessage =
+  'Icon fonts are not used: draw a glyph with <Glyph name="..." /> (src/widgets/glyph.tsx); add a new one in scripts/build_glyphs.ts.';
+const nativeOnlyImports = {
+  patterns: [
+    { group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage },
+    { group: ICON_FONT_MODULES, message: iconFontMessage },
+  ],
+};
 const nativeOnlySyntax = [
   { selector: `ImportExpression[source.value=${nativeOnlySource}]`, message: nativeOnlyMessage },
   {

@@ -5,6 +5,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 node scripts/setup_keys.js
+source scripts/export_flags.sh
 echo "== web export"
 bash scripts/export_web.sh
 echo "== browser tests"

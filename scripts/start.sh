@@ -12,6 +12,7 @@ export AUTH_EMULATOR_PORT="${AUTH_EMULATOR_PORT:-9099}"
 # The help centre and the privacy policy are the stand-in's own pages, unless a deployment names others.
 export EXPO_PUBLIC_HELP_CENTER_URL="${EXPO_PUBLIC_HELP_CENTER_URL:-http://127.0.0.1:$PORT}"
 export EXPO_PUBLIC_PRIVACY_URL="${EXPO_PUBLIC_PRIVACY_URL:-http://127.0.0.1:$PORT/static/privacy/}"
+source scripts/export_flags.sh
 echo "== web export"
 bash scripts/export_web.sh "http://127.0.0.1:${AUTH_EMULATOR_PORT}"
 exec node scripts/auth_emulator.js exec --port "$AUTH_EMULATOR_PORT" --show-codes -- \

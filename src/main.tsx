@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holders } from './common/holders';
+import { useNotifier } from './common/notifier';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { loadLocaleChoice, resolveAppLocale, textDirectionOf } from './generated/l10n';
 import { resolveBaseUrl } from './net/base_url';
@@ -12,13 +12,13 @@ import { configDio, DioUtils } from './net/dio_utils';
 import { TokenInterceptor } from './net/token_interceptor';
 import { SplashPage } from './pages/home/page/splash_page';
 import { EncryptionUtils } from './pages/login/utils/encryption_utils';
+import { GestureRoot } from './platform/gesture_root';
 import { KeyboardRoot } from './platform/keyboard';
 import { LayoutDirectionRoot } from './platform/layout_direction';
-import { services } from './platform/services';
 import type { PushMessage } from './platform/push_messaging/types';
+import { services } from './platform/services';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routes';
-import { useNotifier } from './common/notifier';
 import { Preferences, PrefKeys } from './util/preferences';
 import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';
@@ -86,7 +86,7 @@ export function MyApp() {
   }, [mode, scheme]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <KeyboardRoot>
         <SafeAreaProvider>
           <StatusBar style={dark ? 'light' : 'dark'} />
@@ -103,7 +103,7 @@ export function MyApp() {
           </LayoutDirectionRoot>
         </SafeAreaProvider>
       </KeyboardRoot>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

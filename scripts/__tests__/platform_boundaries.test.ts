@@ -84,6 +84,8 @@ describe('platform boundaries in eslint.config.js', () => {
       "import { NavigationBar } from 'expo-navigation-bar';\nexport { NavigationBar };",
       'no-restricted-imports',
     ],
+    ['src/pages/bet/sample.tsx', "import { Ionicons } from '@expo/vector-icons';\nexport { Ionicons };", 'no-restricted-imports'],
+    ['src/platform/sample/index.ts', "import Icon from '@expo/vector-icons/Ionicons';\nexport { Icon };", 'no-restricted-imports'],
   ])('%s: flags %j', async (filePath, code, rule) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toContain(rule);
   });

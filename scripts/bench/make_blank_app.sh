@@ -30,7 +30,7 @@ JS
 ln -sfn "$repo/node_modules" "$dir/node_modules"
 
 cd "$dir"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$dir/export.log" 2>&1 || {
+env -u EXPO_UNSTABLE_TREE_SHAKING -u EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH EXPO_OFFLINE=1 npx expo export -p web --output-dir dist >"$dir/export.log" 2>&1 || {
   cat "$dir/export.log" >&2
   exit 1
 }

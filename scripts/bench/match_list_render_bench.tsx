@@ -1,7 +1,8 @@
 /**
  * A 100-row day list refreshed with identical data and with one changed match: how many rows draw again and
  * how long the refresh takes, for the app's list (FlashList, memoised rows compared by content) next to a
- * plain FlatList of the same cards, both in one run, interleaved round by round after a warm-up.
+ * plain FlatList of the same cards and a FlatList of the app's own memoised rows, all in one run, interleaved
+ * round by round after a warm-up. The second baseline tells what the list itself adds over memoised rows.
  *
  * It renders React Native components, so it runs under Jest (jest-expo), not plain Node:
  *   npx jest --ci --rootDir . --testMatch '**\/match_list_render_bench.tsx' --testPathIgnorePatterns /node_modules/
@@ -12,6 +13,7 @@ import { render } from '@testing-library/react-native';
 import { FlatList, Pressable } from 'react-native';
 
 import { MatchListDataContent, MatchListEntity } from '../../src/pages/match/models/match_list_entity';
+import { MatchItem } from '../../src/pages/match/widgets/match_item';
 import { MatchListView } from '../../src/pages/match/widgets/match_list_view';
 import { MatchSummary } from '../../src/pages/match/widgets/match_summary';
 import { MyCardEnhance } from '../../src/widgets/my_card_enhance';
@@ -92,7 +94,21 @@ function PlainList({ rows }: { rows: readonly MatchListDataContent[] }) {
   );
 }
 
+function MemoRowsList({ rows }: { rows: readonly MatchListDataContent[] }) {
+  return (
+    <FlatList
+      data={rows}
+      initialNumToRender={ROWS}
+      keyExtractor={(match, index) => match.id ?? String(index)}
+      renderItem={({ item, index }) => (
+        <MatchItem match={item} onTap={onTap} sportType="football" isReview={false} testID={`memo_${item.id ?? index}`} />
+      )}
+    />
+  );
+}
+
 type ListComponent = typeof AppList;
+type ListName = 'app' | 'plain' | 'memo';
 
 /** One refresh of a mounted list: the rows drawn and the time of the synchronous render and commit. */
 function refreshOf(update: (rows: readonly MatchListDataContent[]) => void, rows: readonly MatchListDataContent[]) {
@@ -109,20 +125,19 @@ function mount(List: ListComponent) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-it('match list refresh: rows drawn and render time, FlashList with memoised rows vs plain FlatList', () => {
+it('match list refresh: rows drawn and render time, FlashList with memoised rows vs two FlatLists', () => {
   // Icon fonts load late and warn about it once per icon; printing that would be timed along with the lists.
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  const lists = { app: mount(AppList), plain: mount(PlainList) };
-  const figures = {
-    app: { identical: { ms: [] as number[], rows: [] as number[] }, changed: { ms: [] as number[], rows: [] as number[] } },
-    plain: { identical: { ms: [] as number[], rows: [] as number[] }, changed: { ms: [] as number[], rows: [] as number[] } },
-  };
+  const names: ListName[] = ['app', 'plain', 'memo'];
+  const lists = { app: mount(AppList), plain: mount(PlainList), memo: mount(MemoRowsList) };
+  const empty = () => ({ identical: { ms: [] as number[], rows: [] as number[] }, changed: { ms: [] as number[], rows: [] as number[] } });
+  const figures = { app: empty(), plain: empty(), memo: empty() };
   // Each list alternates between the plain and the changed day, so every "changed" refresh differs in one row.
-  const state = { app: false, plain: false };
+  const state = { app: false, plain: false, memo: false };
 
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    // Alternate which list goes first so neither always runs on a warmer cache.
-    const order = round % 2 === 0 ? (['app', 'plain'] as const) : (['plain', 'app'] as const);
+    // Rotate which list goes first so none always runs on a warmer cache.
+    const order = names.map((_, k) => names[(round + k) % names.length]!);
     for (const name of order) {
       const identical = refreshOf(lists[name], decode(state[name]));
       state[name] = !state[name];
@@ -135,31 +150,32 @@ it('match list refresh: rows drawn and render time, FlashList with memoised rows
     }
   }
 
-  const f = (kind: 'identical' | 'changed', name: 'app' | 'plain') => ({
+  const f = (kind: 'identical' | 'changed', name: ListName) => ({
     ms: median(figures[name][kind].ms),
     rows: Math.max(...figures[name][kind].rows),
   });
+  const triple = (kind: 'identical' | 'changed', pick: (x: { ms: number; rows: number }) => string) =>
+    names.map((name) => pick(f(kind, name))).join('/');
   const lines = [
     `match list refresh, ${ROWS} rows, ${ROUNDS} rounds (median time, most rows drawn in a round)`,
     ...(['identical', 'changed'] as const).map((kind) => {
       const app = f(kind, 'app');
       const plain = f(kind, 'plain');
+      const memo = f(kind, 'memo');
       return (
         `${kind === 'identical' ? 'identical data  ' : 'one match changed'}: ` +
         `FlashList+memo ${app.rows} rows ${app.ms.toFixed(2)} ms | plain FlatList ${plain.rows} rows ` +
-        `${plain.ms.toFixed(2)} ms | time ratio ${(app.ms / plain.ms).toFixed(2)}x`
+        `${plain.ms.toFixed(2)} ms | FlatList+memo rows ${memo.rows} rows ${memo.ms.toFixed(2)} ms`
       );
     }),
     'RESULT ' +
       [
-        `identical_rows=${f('identical', 'app').rows}/${f('identical', 'plain').rows}`,
-        `changed_rows=${f('changed', 'app').rows}/${f('changed', 'plain').rows}`,
-        `identical_ms=${f('identical', 'app').ms.toFixed(2)}/${f('identical', 'plain').ms.toFixed(2)}`,
-        `changed_ms=${f('changed', 'app').ms.toFixed(2)}/${f('changed', 'plain').ms.toFixed(2)}`,
-        `identical_ratio=${(f('identical', 'app').ms / f('identical', 'plain').ms).toFixed(2)}x`,
-        `changed_ratio=${(f('changed', 'app').ms / f('changed', 'plain').ms).toFixed(2)}x`,
+        `identical_rows=${triple('identical', (x) => String(x.rows))}`,
+        `changed_rows=${triple('changed', (x) => String(x.rows))}`,
+        `identical_ms=${triple('identical', (x) => x.ms.toFixed(2))}`,
+        `changed_ms=${triple('changed', (x) => x.ms.toFixed(2))}`,
       ].join(' '),
   ];
   // Straight to stdout: Jest's console decorates and indents lines, and run_all.sh reads the RESULT line.
   process.stdout.write(`${lines.join('\n')}\n`);
-}, 120_000);
+}, 180_000);

@@ -1,4 +1,6 @@
-// One table from the outputs of the benchmarks run by run_all.sh (each saved to <dir>/<name>.out).
+// One table from the outputs of the benchmarks run by run_all.sh (each saved to <dir>/<name>.out): each goal's
+// figure, its baseline measured in the same run, the ratio, the goal and whether it is reached. A bench that
+// failed or printed no figures leaves its rows "n/a", never met.
 // Usage: tsx print_table.ts <dir>
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,88 +30,144 @@ function results(text: string): Record<string, string> {
 }
 
 const num = (value: string | undefined) => (value === undefined ? NaN : Number(value));
-const kib = (bytes: number) => (Number.isFinite(bytes) ? `${(bytes / 1024).toFixed(0)} KiB` : 'n/a');
-const msText = (value: number, digits = 0) =>
-  Number.isFinite(value) ? `${value.toFixed(digits)} ms` : 'n/a';
-const ratio = (a: number, b: number, digits = 1) =>
-  Number.isFinite(a) && Number.isFinite(b) && b > 0 ? `${(a / b).toFixed(digits)}x` : 'n/a';
+const ok = (...values: number[]) => values.every(Number.isFinite);
+const kib = (bytes: number) => (ok(bytes) ? `${(bytes / 1024).toFixed(1)} KiB` : 'n/a');
+const msText = (value: number, digits = 0) => (ok(value) ? `${value.toFixed(digits)} ms` : 'n/a');
+const ratioText = (value: number, digits = 2) => (ok(value) ? `${value.toFixed(digits)}x` : 'n/a');
 
-const rows: [string, string, string, string][] = [];
+type Row = [figure: string, app: string, baseline: string, ratio: string, goal: string, met: string];
+const rows: Row[] = [];
+const verdict = (met: boolean | undefined) => (met === undefined ? '' : met ? 'met' : 'MISSED');
+let missed = 0;
+function goalRow(figure: string, app: string, baseline: string, ratio: string, goal: string, met: boolean) {
+  if (!met) missed++;
+  rows.push([figure, app, baseline, ratio, goal, verdict(met)]);
+}
+const info = (figure: string, app: string, baseline = '', ratio = '') => rows.push([figure, app, baseline, ratio, '', '']);
 
-const bundle = results(read('bundle_size'));
-const appRaw = num(bundle.bundle_app_raw);
-const blankRaw = num(bundle.bundle_blank_raw);
-const appGzip = num(bundle.bundle_app_gzip);
-const blankGzip = num(bundle.bundle_blank_gzip);
-rows.push(['web bundle, raw', kib(appRaw), `blank app ${kib(blankRaw)}`, ratio(appRaw, blankRaw)]);
-rows.push(['web bundle, gzip', kib(appGzip), `blank app ${kib(blankGzip)}`, ratio(appGzip, blankGzip)]);
-
+// Start-up in the browser.
 const startup = results(read('startup'));
-const appStart = num(startup.startup_app_ms);
-const blankStart = num(startup.startup_blank_ms);
-const splash = num(startup.startup_splash_ms);
-const startLabel =
-  startup.startup_mark === 'sport_type_item_0'
-    ? 'navigation -> main page content'
-    : `navigation -> ${startup.startup_mark ?? '?'}`;
-rows.push([
-  `${startLabel} (median)`,
-  msText(appStart),
-  `blank first paint ${msText(blankStart)}`,
-  ratio(appStart, blankStart),
-]);
-rows.push([
-  '  the same without the splash hold',
-  msText(appStart - splash),
-  `blank first paint ${msText(blankStart)}`,
-  ratio(appStart - splash, blankStart),
-]);
+{
+  const app = num(startup.first_paint_app_ms);
+  const blank = num(startup.first_paint_blank_ms);
+  const ratio = num(startup.first_paint_ratio);
+  goalRow(
+    `first paint (splash drawn), median of ${startup.startup_runs ?? '?'} valid runs`,
+    `${msText(app)} (${startup.first_paint_spread_app ?? '?'})`,
+    `blank ${msText(blank)} (${startup.first_paint_spread_blank ?? '?'})`,
+    ratioText(ratio),
+    '<= 1.0x',
+    ok(ratio) && ratio <= 1.0,
+  );
+  const afterHold = num(startup.after_hold_ms);
+  goalRow(
+    'splash hold end -> sport types drawn, median',
+    `${msText(afterHold)} (${startup.after_hold_spread ?? '?'})`,
+    '',
+    '',
+    '<= 80 ms',
+    ok(afterHold) && afterHold <= 80,
+  );
+  const fonts = num(startup.startup_font_gzip);
+  goalRow(
+    'font bytes fetched at start-up, gzip',
+    `${kib(fonts)} (${startup.startup_fonts ?? '?'} files)`,
+    'blank 0 KiB',
+    '',
+    '<= 40 KiB',
+    ok(fonts) && fonts <= 40 * 1024,
+  );
+}
 
-// Decoding, per engine: the decoder and the record reader apart, then together, then the decoder before its
-// JSON.parse fast path; each against JSON.parse in the same engine.
+// Bundles.
+const bundle = results(read('bundle_size'));
+{
+  const app = num(bundle.startup_js_app_gzip);
+  const blank = num(bundle.startup_js_blank_gzip);
+  goalRow(
+    'start-up JS (scripts index.html loads), gzip',
+    kib(app),
+    `blank ${kib(blank)}`,
+    ratioText(app / blank),
+    '<= 5.0x',
+    ok(app, blank) && app / blank <= 5,
+  );
+  info('  chunks loaded on demand (not start-up), gzip', `${kib(num(bundle.lazy_gzip))} in ${bundle.lazy_chunks ?? '?'} chunks`);
+  info('  font files in the web build', bundle.web_fonts ?? 'n/a');
+  // Counted by name, from the web export of the same build: an icon set ships under vector-icons.
+  const iconFonts = num(bundle.native_icon_fonts ?? bundle.native_fonts);
+  goalRow(
+    'icon fonts shipped in the Android bundle',
+    `${ok(iconFonts) ? iconFonts : 'n/a'} (all fonts: ${bundle.native_fonts ?? 'n/a'}, ${kib(num(bundle.native_font_bytes))})`,
+    '',
+    '',
+    '0 (glyphs as paths)',
+    ok(iconFonts) && iconFonts === 0,
+  );
+  info('  Android bundle (Hermes bytecode)', kib(num(bundle.native_bundle_raw)));
+}
+
+// Decoding, per engine: the app's path against JSON.parse in the same engine, and its two halves.
 const decode = results(read('decode'));
 for (const engine of ['node', 'chromium'] as const) {
   const plain = num(decode[`${engine}_plain_ms`]);
-  const baseline = `JSON.parse ${msText(plain, 3)}`;
-  const figures: [string, string][] = [
-    ['parseData', 'parse'],
-    ['MatchListEntity.fromJson', 'records'],
-    ['parseData + fromJson', 'parse_records'],
-    ['before (lossless-json) + fromJson', 'before_parse_records'],
-  ];
-  for (const [title, key] of figures) {
+  const both = num(decode[`${engine}_parse_records_ms`]);
+  goalRow(
+    `decode 100-row reply, ${engine}: parseData + fromJson`,
+    msText(both, 3),
+    `JSON.parse ${msText(plain, 3)}`,
+    ratioText(both / plain),
+    '<= 2.5x',
+    ok(both, plain) && both / plain <= 2.5,
+  );
+  for (const [title, key] of [
+    ['parseData alone', 'parse'],
+    ['fromJson alone', 'records'],
+  ] as const) {
     const value = num(decode[`${engine}_${key}_ms`]);
-    rows.push([
-      `decode 100-row match list, ${engine}: ${title}`,
-      msText(value, 3),
-      baseline,
-      ratio(value, plain, 2),
-    ]);
+    info(`  ${engine}: ${title}`, msText(value, 3), `JSON.parse ${msText(plain, 3)}`, ratioText(value / plain));
   }
 }
 
-// The list bench pairs each figure as "<app>/<plain FlatList>".
+// The list bench pairs each figure as "<app>/<plain FlatList>/<FlatList of memoised rows>".
 const list = results(read('list_render'));
 for (const kind of ['identical', 'changed'] as const) {
   const title = kind === 'identical' ? 'list refresh, same 100 rows' : 'list refresh, one row changed';
-  const [appRows, plainRows] = (list[`${kind}_rows`] ?? '').split('/');
-  const [appMs, plainMs] = (list[`${kind}_ms`] ?? '').split('/').map(num);
-  if (appRows === undefined || plainRows === undefined) {
-    rows.push([title, 'n/a', '', '']);
-    continue;
-  }
-  rows.push([`${title}: rows drawn`, appRows, `plain FlatList ${plainRows}`, '']);
-  rows.push([
-    `${title}: time (median)`,
+  const [appRows, plainRows, memoRows] = (list[`${kind}_rows`] ?? '').split('/');
+  const [appMs, plainMs, memoMs] = (list[`${kind}_ms`] ?? '').split('/').map(num);
+  const want = kind === 'identical' ? '0' : '1';
+  goalRow(
+    `${title}: rows drawn`,
+    appRows ?? 'n/a',
+    `plain FlatList ${plainRows ?? 'n/a'}, FlatList+memo rows ${memoRows ?? 'n/a'}`,
+    '',
+    `${want} (keep)`,
+    appRows === want,
+  );
+  info(
+    `  ${title}: time, median`,
     msText(appMs!, 2),
-    `plain FlatList ${msText(plainMs!, 2)}`,
-    list[`${kind}_ratio`] ?? '',
-  ]);
+    `plain ${msText(plainMs!, 2)}, memo rows ${msText(memoMs!, 2)}`,
+    `${ratioText(appMs! / plainMs!)} / ${ratioText(appMs! / memoMs!)}`,
+  );
 }
 
-const header: [string, string, string, string] = ['figure', 'this app', 'baseline', 'ratio'];
+// Lighthouse.
+const lighthouse = results(read('lighthouse'));
+{
+  const fcp = num(lighthouse.lighthouse_fcp_ms);
+  const bytes = num(lighthouse.lighthouse_bytes);
+  const unused = num(lighthouse.lighthouse_unused_js);
+  const runs = lighthouse.lighthouse_runs ?? '?';
+  goalRow(`Lighthouse mobile, slow 4G: first contentful paint (${runs} runs)`, ok(fcp) ? `${(fcp / 1000).toFixed(2)} s` : 'n/a', '', '', '<= 1.8 s', ok(fcp) && fcp <= 1800);
+  goalRow('Lighthouse: bytes transferred', kib(bytes), '', '', '<= 600 KiB', ok(bytes) && bytes <= 600 * 1024);
+  goalRow('Lighthouse: estimated unused JS', kib(unused), '', '', '<= 100 KiB', ok(unused) && unused <= 100 * 1024);
+}
+
+const header: Row = ['figure', 'this app', 'baseline (same run)', 'ratio', 'goal', ''];
 const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i]!.length)));
 const line = (cells: string[]) => `| ${cells.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
 console.log(line(header));
 console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const row of rows) console.log(line(row));
+console.log(missed === 0 ? 'every goal met' : `${missed} goal(s) missed`);

@@ -1,8 +1,14 @@
-// Time from navigation to the main page's content on the app's web build (served by the stand-in, seeded
-// data) against the blank Expo app's first paint, each on a fresh browser profile, runs interleaved.
+// Start-up of the app's web build (served by the stand-in, seeded data, a returning user) next to the blank
+// Expo app, each run on a fresh browser profile, the two interleaved:
+//   - first paint: the app's splash drawn against the blank app's first paint;
+//   - splash end -> content: from the end of the splash's fixed hold (the app's "splash_hold_end" mark) to the
+//     first sport type of the main page;
+//   - the font files the app fetches until its content shows (gzip size of each file of the build).
+// Every run must reach its mark: a run that times out fails the bench, it is never left out.
 // Usage: tsx startup_bench.ts <app web root> <blank web root> [runs]
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startStack } from '../../e2e/harness';
@@ -14,44 +20,43 @@ if (!appRoot || !blankRoot) {
   process.exit(2);
 }
 const RUNS = Number(runsArg ?? 7);
-// The splash holds for a fixed time by design; read from its source so the figure follows any change.
-const SPLASH_MS = Number(
-  fs
-    .readFileSync(path.resolve(__dirname, '../../src/pages/home/page/splash_page.tsx'), 'utf8')
-    .match(/SPLASH_DELAY_MS = (\d+)/)?.[1] ?? NaN,
-);
+if (!Number.isInteger(RUNS) || RUNS < 7) {
+  console.error('at least 7 runs per side');
+  process.exit(2);
+}
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 30_000);
-
-// What counts as the main page's content, best first: the server-driven sport types, then the main page
-// itself, then whatever the home route shows (a build without its home page yet).
-const APP_MARKS = ['sport_type_item_0', 'main_page', 'route:/home'] as const;
-const BLANK_MARKS = ['blank-root'] as const;
+const CONTENT_ID = 'sport_type_item_0';
+const BLANK_ID = 'blank-root';
+const HOLD_END_MARK = 'splash_hold_end';
+const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 
 interface Run {
-  marks: Record<string, number | undefined>;
-  firstPaint: number | undefined;
+  firstPaint: number;
+  content?: number;
+  holdEnd?: number;
+  fonts: string[];
 }
 
-/** Records, in page time (ms after navigation start), when each test id first appears. */
-function watchMarks(ids: readonly string[]): void {
+/** Records, in page time (ms after navigation start), when the test id first appears. */
+function watchMark(id: string): void {
   const seen: Record<string, number> = {};
   (globalThis as any).__BENCH_MARKS__ = seen;
   const observer = new MutationObserver(() => {
-    for (const id of ids) {
-      if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-        seen[id] = performance.now();
+    if (document.querySelector(`[data-testid="${id}"]`)) {
+      seen[id] = performance.now();
+      observer.disconnect();
     }
-    if (ids.every((id) => seen[id] !== undefined)) observer.disconnect();
   });
   // Insertions only: attribute changes (animations) would run the check on every frame.
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function measure(browser: Browser, url: string, ids: readonly string[], doneId: string): Promise<Run> {
+async function measure(browser: Browser, url: string, id: string, isApp: boolean): Promise<Run> {
   const context = await browser.newContext({
     timezoneId: 'UTC',
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
   });
   try {
     // Past the guide and the welcome dialog: the road of a returning user.
@@ -63,46 +68,59 @@ async function measure(browser: Browser, url: string, ids: readonly string[], do
         // about:blank has no storage
       }
     });
-    await context.addInitScript(watchMarks, ids);
+    await context.addInitScript(watchMark, id);
     const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (FONT_FILE.test(request.url())) fonts.push(new URL(request.url()).pathname);
+    });
     await page.goto(url);
-    await page
-      .waitForFunction(
-        ({ done, settleMs }) => {
-          const marks = (globalThis as any).__BENCH_MARKS__ ?? {};
-          if (performance.getEntriesByName('first-paint').length === 0) return false;
-          if (marks[done] !== undefined) return true;
-          // A home route that shows no main page for a while: this build has none yet.
-          const home = marks['route:/home'];
-          return home !== undefined && marks.main_page === undefined && performance.now() - home > settleMs;
-        },
-        { done: doneId, settleMs: 5000 },
+    try {
+      await page.waitForFunction(
+        (mark) =>
+          performance.getEntriesByName('first-paint').length > 0 &&
+          ((globalThis as any).__BENCH_MARKS__ ?? {})[mark] !== undefined,
+        id,
         { timeout: TIMEOUT_MS },
-      )
-      .catch(() => undefined);
-    return await page.evaluate(() => ({
-      marks: { ...(globalThis as any).__BENCH_MARKS__ },
-      firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
-    }));
+      );
+    } catch {
+      throw new Error(`${url}: "${id}" not shown within ${TIMEOUT_MS} ms`);
+    }
+    // Fonts asked for along with the content are part of start-up too.
+    if (isApp) await page.waitForTimeout(500);
+    const figures = await page.evaluate(
+      ({ mark, holdMark }) => ({
+        firstPaint: performance.getEntriesByName('first-paint')[0]!.startTime,
+        content: ((globalThis as any).__BENCH_MARKS__ ?? {})[mark] as number,
+        holdEnd: performance.getEntriesByName(holdMark)[0]?.startTime,
+      }),
+      { mark: id, holdMark: HOLD_END_MARK },
+    );
+    if (isApp && figures.holdEnd === undefined) throw new Error(`${url}: no "${HOLD_END_MARK}" mark`);
+    return { ...figures, fonts: [...new Set(fonts)] };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) => {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const ms = (value: number | undefined) => (value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]) => sorted(values)[Math.floor(values.length / 2)]!;
+const spread = (values: number[]) => `${Math.round(sorted(values)[0]!)}–${Math.round(sorted(values).at(-1)!)}`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+function gzipSizeOf(webRoot: string, pathname: string): number {
+  const file = path.join(webRoot, decodeURIComponent(pathname));
+  if (!fs.existsSync(file)) return 0;
+  return zlib.gzipSync(fs.readFileSync(file)).length;
+}
 
 async function main() {
   const stack = await startStack({ webRoot: path.resolve(appRoot!) });
   const blank = await startDevServer({ webRoot: path.resolve(blankRoot!) });
   try {
     // One warm-up each, so neither pays the browser's own cold start.
-    await measure(stack.browser, `${stack.server.url}/`, APP_MARKS, APP_MARKS[0]);
-    await measure(stack.browser, `${blank.url}/`, BLANK_MARKS, BLANK_MARKS[0]);
+    await measure(stack.browser, `${stack.server.url}/`, CONTENT_ID, true);
+    await measure(stack.browser, `${blank.url}/`, BLANK_ID, false);
     const app: Run[] = [];
     const base: Run[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -111,39 +129,33 @@ async function main() {
       for (const which of pair) {
         if (which === 'app') {
           await stack.control('reset');
-          app.push(await measure(stack.browser, `${stack.server.url}/`, APP_MARKS, APP_MARKS[0]));
+          app.push(await measure(stack.browser, `${stack.server.url}/`, CONTENT_ID, true));
         } else {
-          base.push(await measure(stack.browser, `${blank.url}/`, BLANK_MARKS, BLANK_MARKS[0]));
+          base.push(await measure(stack.browser, `${blank.url}/`, BLANK_ID, false));
         }
       }
     }
-    const markOf = (runs: Run[], id: string) =>
-      median(runs.map((run) => run.marks[id]).filter((v): v is number => v !== undefined));
-    const mainId = APP_MARKS.find((id) => app.every((run) => run.marks[id] !== undefined)) ?? APP_MARKS[2];
-    const label: Record<string, string> = {
-      sport_type_item_0: 'main page content (sport types shown)',
-      main_page: 'main page shown (before its content)',
-      'route:/home': 'first content after the splash (no main page in this build)',
-    };
-    const appMain = markOf(app, mainId);
-    const blankPaint = median(base.map((run) => run.firstPaint).filter((v): v is number => v !== undefined));
+    const appPaint = app.map((run) => run.firstPaint);
+    const blankPaint = base.map((run) => run.firstPaint);
+    const ratios = app.map((run, i) => run.firstPaint / base[i]!.firstPaint);
+    const afterHold = app.map((run) => run.content! - run.holdEnd!);
+    const fontFiles = [...new Set(app.flatMap((run) => run.fonts))];
+    const fontGzip = fontFiles.reduce((sum, file) => sum + gzipSizeOf(appRoot!, file), 0);
+
+    console.log(`start-up, ${app.length} of ${RUNS} app runs and ${base.length} of ${RUNS} blank runs valid, interleaved, fresh profile each`);
+    console.log(`  app first paint (splash drawn):  median ${ms(median(appPaint))}, spread ${spread(appPaint)} ms`);
+    console.log(`  blank first paint:               median ${ms(median(blankPaint))}, spread ${spread(blankPaint)} ms`);
+    const paintRatio = median(appPaint) / median(blankPaint);
+    console.log(`  ratio of the medians:            ${paintRatio.toFixed(2)}x (per pair ${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)}x)`);
+    console.log(`  splash hold end -> sport types:  median ${ms(median(afterHold))}, spread ${spread(afterHold)} ms`);
+    console.log(`  fonts fetched at start-up:       ${fontFiles.length} file(s), ${(fontGzip / 1024).toFixed(1)} KiB gzip`);
+    for (const file of fontFiles) console.log(`    ${file} (${(gzipSizeOf(appRoot!, file) / 1024).toFixed(1)} KiB gzip)`);
     console.log(
-      `start-up, median of ${RUNS} interleaved runs, fresh profile each (ms after navigation start)`,
-    );
-    console.log(
-      `  app   ${label[mainId]}: ${ms(appMain)}, of which the splash holds ${ms(SPLASH_MS)} by design`,
-    );
-    console.log(
-      `  app   first paint: ${ms(median(app.map((r) => r.firstPaint).filter((v): v is number => v !== undefined)))}`,
-    );
-    console.log(`  blank first paint: ${ms(blankPaint)}`);
-    console.log(`  blank root view mounted: ${ms(markOf(base, 'blank-root'))}`);
-    if (appMain !== undefined && blankPaint)
-      console.log(`  ratio app content / blank first paint: ${(appMain / blankPaint).toFixed(1)}x`);
-    // For the summary table of run_all.sh.
-    console.log(
-      `RESULT startup_app_ms=${Math.round(appMain ?? NaN)} startup_blank_ms=${Math.round(blankPaint ?? NaN)} ` +
-        `startup_splash_ms=${SPLASH_MS} startup_mark=${mainId}`,
+      `RESULT startup_runs=${app.length}/${RUNS} first_paint_app_ms=${median(appPaint).toFixed(1)} ` +
+        `first_paint_blank_ms=${median(blankPaint).toFixed(1)} first_paint_ratio=${paintRatio.toFixed(3)} first_paint_pair_spread=${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)} ` +
+        `first_paint_spread_app=${spread(appPaint)} first_paint_spread_blank=${spread(blankPaint)} ` +
+        `after_hold_ms=${median(afterHold).toFixed(1)} after_hold_spread=${spread(afterHold)} ` +
+        `startup_fonts=${fontFiles.length} startup_font_gzip=${fontGzip}`,
     );
   } finally {
     await blank.close();
@@ -152,6 +164,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

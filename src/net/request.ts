@@ -68,6 +68,16 @@ export interface SendOptions {
   overlay?: OverlayMode;
   /** False once the page that sent the call has gone: its reply then changes nothing and shows nothing. */
   alive?: () => boolean;
+  /** The same call already sent by `sendAhead`: its reply is used instead of sending the call again. */
+  ahead?: CallAhead | null;
+}
+
+/** A call sent before the page that uses it exists (see `sendAhead`). */
+export interface CallAhead {
+  readonly path: string;
+  readonly answer: Promise<JsonMap>;
+  /** The answer is already here. */
+  readonly settled: boolean;
 }
 
 /** A refused or failed action: the server's message as it stands, the generic error text when it has none. */
@@ -96,14 +106,32 @@ function decode<E extends Envelope>(call: Call<E>, map: JsonMap): E | null {
 }
 
 /**
+ * Sends a call now, for a page that will be made shortly (the main page's first load during the splash): the
+ * page hands the result to `send` as `ahead`, which frames and decodes the reply as if it had sent the call.
+ */
+export function sendAhead(call: Call<Envelope>): CallAhead {
+  const answer = transport(call);
+  const ahead = { path: call.path, answer, settled: false };
+  // Whoever takes it sees a failure; until then it is no unhandled rejection.
+  answer.then(
+    () => (ahead.settled = true),
+    () => (ahead.settled = true),
+  );
+  return ahead;
+}
+
+/**
  * Sends one call and hands back its reply as a value: the overlay framed as `overlay` says, the reply decoded
  * with its record, and nothing applied or shown once the page has gone.
  */
 export async function send<E extends Envelope>(call: Call<E>, options: SendOptions = {}): Promise<Reply<E>> {
   const overlay = options.overlay ?? 'none';
-  // A spinner already up (a page that prepared the call under it) is kept, not restarted.
-  if (overlay !== 'none' && loadingStore.get()?.status !== 'loading') Loading.show(S.current.defaultLoading);
-  const map = await transport(call as Call<Envelope>);
+  const ahead = options.ahead?.path === call.path ? options.ahead : null;
+  // A spinner already up (a page that prepared the call under it) is kept, not restarted; nor is one shown for
+  // a reply that is already here (it would be dismissed before it could be drawn).
+  if (overlay !== 'none' && !ahead?.settled && loadingStore.get()?.status !== 'loading')
+    Loading.show(S.current.defaultLoading);
+  const map = await (ahead ? ahead.answer : transport(call as Call<Envelope>));
   const reply = decode(call, map);
   const alive = options.alive?.() ?? true;
   if (reply?.code === 200) {

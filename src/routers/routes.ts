@@ -2,6 +2,7 @@ import { createElement } from 'react';
 
 import { BetRouter } from '../pages/bet/bet_router';
 import { FinanceRouter } from '../pages/finance/finance_router';
+import { Home } from '../pages/home/home_pages';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
 import { SettingRouter } from '../pages/setting/setting_router';
@@ -11,7 +12,6 @@ import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import { ShellPaths } from './route_paths';
 
-const Home = lazyPage(() => import('../pages/home/page/home'), 'Home');
 const WebViewPage = lazyPage(() => import('../pages/home/page/web_view_page'), 'WebViewPage');
 const CustomWebViewPage = lazyPage(
   () => import('../pages/home/page/custom_web_view_page'),

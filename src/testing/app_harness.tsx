@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { holders, resetHoldersForTests } from '../common/holders';
 import { DioUtils } from '../net/dio_utils';
 import { UserData } from '../pages/login/models/user_entity';
+import { takeMainPageAhead } from '../pages/main/provider/main_page_ahead';
 import { FakeAppInfo } from '../platform/app_info/fake';
 import { FakeClipboard } from '../platform/clipboard/fake';
 import { FakeDeviceInfo } from '../platform/device_info/fake';
@@ -178,4 +179,6 @@ export async function resetApp(): Promise<void> {
   jest.restoreAllMocks();
   resetServices();
   resetHoldersForTests();
+  // A main-page request sent during a splash belongs to that test's app.
+  takeMainPageAhead();
 }

@@ -1,37 +1,19 @@
-import { format, type Locale } from 'date-fns';
-import { ar } from 'date-fns/locale/ar';
-import { de } from 'date-fns/locale/de';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ru } from 'date-fns/locale/ru';
-import { zhCN } from 'date-fns/locale/zh-CN';
+import { format } from 'date-fns/format';
 
 import { defaultLocaleName } from '../generated/l10n';
 
-const DATE_LOCALES: Readonly<Record<string, Locale>> = { ar, de, en: enUS, es, fr, ja, ko, ru, zh: zhCN };
-
-/** The date-fns locale for a message-lookup locale name ("zh_CN", "de", "en_US"); English for any other. */
-export function dateLocaleFor(localeName: string): Locale {
-  const language = localeName.split(/[_-]/)[0]?.toLowerCase() ?? '';
-  return DATE_LOCALES[language] ?? enUS;
-}
-
-/** A fixed date pattern bound to the locale in force when it is first used. */
+/**
+ * A fixed date pattern bound to the locale in force when it is first used. The app's patterns hold numeric
+ * fields only, which read the same in every language, so no language's date texts are loaded.
+ */
 export class DateFormat {
-  private readonly locale: Locale;
-
   constructor(
     readonly pattern: string,
     readonly localeName: string,
-  ) {
-    this.locale = dateLocaleFor(localeName);
-  }
+  ) {}
 
   format(date: Date): string {
-    return format(date, this.pattern, { locale: this.locale });
+    return format(date, this.pattern);
   }
 }
 

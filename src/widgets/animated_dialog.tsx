@@ -1,8 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { showDialog, type DialogDismissReason, type DialogTransition } from './dialog';
+import { Glyph, type GlyphName } from './glyph';
 import { useAppTheme } from './theme';
 
 export type AnimatedDialogKind = 'info' | 'infoReverse' | 'warning' | 'error' | 'success' | 'question' | 'noHeader';
@@ -24,12 +24,12 @@ export interface AnimatedDialogOptions {
   okText?: string;
   onOk?: () => void;
   okColor?: string;
-  okIcon?: keyof typeof Ionicons.glyphMap;
+  okIcon?: GlyphName;
   /** The Cancel button shows when `onCancel` or `cancelText` is given; its label defaults to "Cancel". */
   cancelText?: string;
   onCancel?: () => void;
   cancelColor?: string;
-  cancelIcon?: keyof typeof Ionicons.glyphMap;
+  cancelIcon?: GlyphName;
   buttonsTextStyle?: TextStyle;
   buttonsBorderRadius?: number;
   reverseButtonOrder?: boolean;
@@ -41,7 +41,7 @@ export interface AnimatedDialogOptions {
    */
   dismissCallback?: (how: 'ok' | 'cancel', close: (how: AnimatedDialogDismiss) => void) => void;
   showCloseIcon?: boolean;
-  closeIcon?: keyof typeof MaterialCommunityIcons.glyphMap;
+  closeIcon?: GlyphName;
   width?: number;
   borderColor?: string;
   borderWidth?: number;
@@ -56,7 +56,7 @@ export interface AnimatedDialogOptions {
   testID?: string;
 }
 
-const HEADER: Record<Exclude<AnimatedDialogKind, 'noHeader'>, { color: string; icon: keyof typeof MaterialCommunityIcons.glyphMap; reverse?: boolean }> = {
+const HEADER: Record<Exclude<AnimatedDialogKind, 'noHeader'>, { color: string; icon: GlyphName; reverse?: boolean }> = {
   info: { color: '#3498DB', icon: 'information-variant' },
   infoReverse: { color: '#3498DB', icon: 'information-variant', reverse: true },
   warning: { color: '#FEB800', icon: 'exclamation-thick' },
@@ -95,7 +95,7 @@ function Header({ kind, loop }: { kind: Exclude<AnimatedDialogKind, 'noHeader'>;
           { backgroundColor: reverse ? theme.canvas : color, borderColor: color, transform: [{ scale }] },
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={40} color={reverse ? color : '#FFFFFF'} />
+        <Glyph name={icon} size={40} color={reverse ? color : '#FFFFFF'} />
       </Animated.View>
     </View>
   );
@@ -105,7 +105,7 @@ interface DialogButtonDef {
   key: 'ok' | 'cancel';
   label: string;
   color: string;
-  icon?: keyof typeof Ionicons.glyphMap;
+  icon?: GlyphName;
   run: () => void;
 }
 
@@ -181,7 +181,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
                   { backgroundColor: b.color, borderRadius: options.buttonsBorderRadius ?? 100, opacity: pressed ? 0.8 : 1 },
                 ]}
               >
-                {b.icon && <Ionicons name={b.icon} size={18} color="#FFFFFF" style={styles.buttonIcon} />}
+                {b.icon && <Glyph name={b.icon} size={18} color="#FFFFFF" style={styles.buttonIcon} />}
                 <Text allowFontScaling={false} style={[styles.buttonText, options.buttonsTextStyle]}>
                   {b.label}
                 </Text>
@@ -198,7 +198,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
             onPress={() => close('closeIcon')}
             style={styles.closeIcon}
           >
-            <MaterialCommunityIcons name={options.closeIcon ?? 'close'} size={22} color={theme.smallTitle} />
+            <Glyph name={options.closeIcon ?? 'close'} size={22} color={theme.smallTitle} />
           </Pressable>
         )}
       </View>

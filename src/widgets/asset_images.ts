@@ -1,16 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageFormat, ImageUtils } from '../util/image_utils';
-
-export type GlyphFamily = 'ionicons' | 'material-community' | 'font-awesome';
+import type { GlyphName } from './glyph_paths';
 
 /**
- * A picture of the app's asset folder: a bundled image file, or one drawn from an icon glyph (optionally on a
- * round or square ground), or a plain tile.
+ * A picture of the app's asset folder: a bundled image file, or one drawn from a glyph outline (`Glyph`,
+ * optionally on a round or square ground), or a plain tile.
  */
 export type AssetPicture = (
   | { kind: 'image'; source: ImageSourcePropType }
-  | { kind: 'glyph'; family: GlyphFamily; name: string; color: string; ground?: string; round?: boolean }
+  | { kind: 'glyph'; glyph: GlyphName; color: string; ground?: string; round?: boolean }
   | { kind: 'tile'; color: string }
 ) & {
   /** A picture that points along the line (a back or a row arrow): turned round in a right-to-left layout. */
@@ -37,41 +36,22 @@ export function assetPicture(path: string): AssetPicture | undefined {
 
 // The shell's own pictures.
 registerAssetImages({
-  ic_back_black: {
-    kind: 'glyph',
-    family: 'ionicons',
-    name: 'chevron-back',
-    color: '#333333',
-    matchTextDirection: true,
-  },
-  ic_arrow_right: {
-    kind: 'glyph',
-    family: 'ionicons',
-    name: 'chevron-forward',
-    color: '#999999',
-    matchTextDirection: true,
-  },
-  'state/zwzh': { kind: 'glyph', family: 'material-community', name: 'account-off-outline', color: '#999999' },
+  ic_back_black: { kind: 'glyph', glyph: 'chevron-left', color: '#333333', matchTextDirection: true },
+  ic_arrow_right: { kind: 'glyph', glyph: 'chevron-right', color: '#999999', matchTextDirection: true },
+  'state/zwzh': { kind: 'glyph', glyph: 'account-off-outline', color: '#999999' },
   none: { kind: 'tile', color: '#E6E6E6' },
   // The success picture of the staking page and the wallet pages, tinted by each.
-  'finance/success': {
-    kind: 'glyph',
-    family: 'material-community',
-    name: 'check-circle-outline',
-    color: '#FF7043',
-  },
+  'finance/success': { kind: 'glyph', glyph: 'check-circle-outline', color: '#FF7043' },
   'home/whatsapp': {
     kind: 'glyph',
-    family: 'font-awesome',
-    name: 'whatsapp',
+    glyph: 'whatsapp',
     color: '#FFFFFF',
     ground: '#25D366',
     round: true,
   },
   'home/telegram': {
     kind: 'glyph',
-    family: 'font-awesome',
-    name: 'paper-plane',
+    glyph: 'send',
     color: '#FFFFFF',
     ground: '#2AABEE',
     round: true,

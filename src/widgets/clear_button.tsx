@@ -1,5 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { Glyph } from './glyph';
 
 /** The grey cancel icon over a field's right end; empties the field. */
 export function ClearButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -12,7 +13,7 @@ export function ClearButton({ onPress, testID }: { onPress: () => void; testID?:
       onPress={onPress}
       style={styles.button}
     >
-      <Ionicons name="close-circle" size={22} color="#9E9E9E" />
+      <Glyph name="close-circle" size={22} color="#9E9E9E" />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-
+import { Glyph } from './glyph';
 import { LoadAssetImage } from './load_image';
 
 const CHANNEL_PICTURES: ReadonlyMap<string, string> = new Map([
@@ -14,13 +13,6 @@ export function CustomerServiceChannelIcon({ type, color }: { type?: string | nu
   const picture = CHANNEL_PICTURES.get(type ?? '');
   if (picture) return <LoadAssetImage image={picture} width={CHANNEL_ICON_SIZE} height={CHANNEL_ICON_SIZE} />;
   return (
-    <MaterialCommunityIcons
-      testID="channel_icon_forum"
-      name="forum-outline"
-      size={24}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <Glyph testID="channel_icon_forum" name="forum-outline" size={24} color={color} />
   );
 }

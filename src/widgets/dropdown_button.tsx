@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { showDialog } from './dialog';
+import { Glyph } from './glyph';
 import { useAppTheme } from './theme';
 
 /** One entry of the menu; an entry without `onTap` (a divider) takes no presses. */
@@ -102,7 +102,7 @@ export function DropdownButton({
       style={[styles.button, { width, borderColor: theme.hint }]}
     >
       <View style={styles.selected}>{selected}</View>
-      <MaterialCommunityIcons name="menu-down" size={28} color={iconColor} />
+      <Glyph name="menu-down" size={28} color={iconColor} />
     </Pressable>
   );
 }

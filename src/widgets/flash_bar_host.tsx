@@ -1,12 +1,12 @@
 // Mounted once by the root, inside the screen and above the navigator (see `AppHosts`); shows the bar that
 // `FlashBar.show` / `showBottomFlash` opens, at the bottom of the screen above the system inset.
-import { Ionicons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FlashBar, flashBarStore, type FlashBarState } from './flash_bar';
+import { Glyph } from './glyph';
 import { useOverlayStore } from './overlay_store';
 
 function PulsingInfoIcon() {
@@ -23,7 +23,7 @@ function PulsingInfoIcon() {
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }], marginEnd: 12 }}>
-      <Ionicons name="information-circle-outline" size={28} color="#FFFFFF" />
+      <Glyph name="information-outline" size={28} color="#FFFFFF" />
     </Animated.View>
   );
 }

@@ -1,4 +1,3 @@
-import { FontAwesome, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image as NetworkImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { useLayoutDirection } from '../platform/layout_direction';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { assetPicture, type AssetPicture } from './asset_images';
+import { Glyph } from './glyph';
 
 /** How a picture fills its box. */
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
@@ -42,7 +42,7 @@ export interface LoadAssetImageProps {
   testID?: string;
 }
 
-function Glyph({
+function GlyphPicture({
   picture,
   size,
   color,
@@ -51,20 +51,9 @@ function Glyph({
   size: number;
   color?: string;
 }) {
-  const tint = color ?? picture.color;
-  const glyphSize = picture.ground ? size * 0.6 : size;
-  const icon =
-    picture.family === 'ionicons' ? (
-      <Ionicons name={picture.name as keyof typeof Ionicons.glyphMap} size={glyphSize} color={tint} />
-    ) : picture.family === 'material-community' ? (
-      <MaterialCommunityIcons
-        name={picture.name as keyof typeof MaterialCommunityIcons.glyphMap}
-        size={glyphSize}
-        color={tint}
-      />
-    ) : (
-      <FontAwesome name={picture.name as keyof typeof FontAwesome.glyphMap} size={glyphSize} color={tint} />
-    );
+  const icon = (
+    <Glyph name={picture.glyph} size={picture.ground ? size * 0.6 : size} color={color ?? picture.color} />
+  );
   if (!picture.ground) return icon;
   return (
     <View
@@ -118,12 +107,26 @@ export function LoadAssetImage({
   const size = Math.min(width ?? height ?? 24, height ?? width ?? 24);
   return (
     <View {...hidden} testID={testID ?? `asset:${path}`} style={[styles.center, box]}>
-      {picture?.kind === 'glyph' && <Glyph picture={picture} size={size} color={color} />}
+      {picture?.kind === 'glyph' && <GlyphPicture picture={picture} size={size} color={color} />}
       {picture?.kind === 'tile' && (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />
       )}
     </View>
   );
+}
+
+/**
+ * Starts loading network pictures into the cache `LoadImage` draws from, so they show at once when their page
+ * comes. Nothing is reported: a picture that fails here is tried again by its view.
+ */
+export function prefetchPictures(urls: readonly string[]): void {
+  const wanted = urls.filter((url) => url.startsWith('http'));
+  if (wanted.length === 0) return;
+  try {
+    void Promise.resolve(NetworkImage.prefetch([...wanted], 'disk')).catch(() => {});
+  } catch {
+    // A platform without a picture cache loads them when they are drawn.
+  }
 }
 
 export interface LoadImageProps {
@@ -182,9 +185,6 @@ export function LoadImage({
         onLoad={() => setState({ uri: image, status: 'loaded' })}
         onError={() => setState({ uri: image, status: 'failed' })}
         accessible={false}
-        // Decorative: what a picture opens carries the name. expo-image writes this label as the web
-        // picture's alt, and an empty alt keeps it out of what a screen reader reads.
-        accessibilityLabel=""
       />
     </View>
   );

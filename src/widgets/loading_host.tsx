@@ -1,9 +1,9 @@
 // Mounted once by the root, above the navigator and inside the screen (see `AppHosts`); shows the state
 // that `Loading.show/showSuccess/showError` set. While the spinner shows, the page below takes no touches and
 // the back key only dismisses the overlay.
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from './glyph';
 import { Loading, loadingStore, type LoadingState } from './loading';
 import { useOverlayStore } from './overlay_store';
 import { useHardwareBack } from './use_hardware_back';
@@ -11,11 +11,7 @@ import { useHardwareBack } from './use_hardware_back';
 function Indicator({ status }: { status: LoadingState['status'] }) {
   if (status === 'loading') return <ActivityIndicator color="#FFFFFF" size="large" />;
   return (
-    <Ionicons
-      name={status === 'success' ? 'checkmark-circle-outline' : 'close-circle-outline'}
-      size={40}
-      color="#FFFFFF"
-    />
+    <Glyph name={status === 'success' ? 'check-circle-outline' : 'close-circle-outline'} size={40} color="#FFFFFF" />
   );
 }
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from './glyph';
 import { useHardwareBack } from './use_hardware_back';
 import { useValueListenable, type ValueNotifier } from './value_notifier';
 
@@ -108,7 +108,7 @@ export function MySpeedDial({ children, onPressed, openNotifier, end = 16, botto
           style={styles.main}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialCommunityIcons name="forum-outline" size={32} color="#FFFFFF" />
+            <Glyph name="forum-outline" size={32} color="#FFFFFF" />
           </Animated.View>
         </Pressable>
       </View>

@@ -1,9 +1,14 @@
-import * as Font from 'expo-font';
-
 import type { FontLoader } from './types';
 
-// expo-font serves web (an @font-face for the file) and the phones (ttf/otf registered natively) alike.
+// expo-font serves web (an @font-face for the file) and the phones (ttf/otf registered natively) alike. It is
+// loaded with the first font, not at start-up: only a few pages draw a bundled face.
+const loaded = new Set<string>();
+
 export const fontLoader: FontLoader = {
-  load: (family, file) => Font.loadAsync(family, file),
-  isLoaded: (family) => Font.isLoaded(family),
+  async load(family, file) {
+    const Font = await import('expo-font');
+    await Font.loadAsync(family, file);
+    loaded.add(family);
+  },
+  isLoaded: (family) => loaded.has(family),
 };

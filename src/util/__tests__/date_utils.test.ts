@@ -1,4 +1,4 @@
-import { DateUtils, dateLocaleFor } from '../date_utils';
+import { DateUtils } from '../date_utils';
 
 const march5 = new Date(2024, 2, 5, 9, 7, 3);
 
@@ -29,14 +29,20 @@ describe('DateUtils', () => {
     jest.useRealTimers();
   });
 
-  it.each([
-    ['de', 'de'],
-    ['zh_CN', 'zh-CN'],
-    ['en_US', 'en-US'],
-    ['ar', 'ar'],
-    ['it', 'en-US'],
-  ])('the date locale of %s is %s', (name, code) => {
-    expect(dateLocaleFor(name).code).toBe(code);
+  it.each(['de', 'zh', 'ar', 'ja', 'en'])('the three formats give the same digits in %s', (languageCode) => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const l10n = require('../../generated/l10n') as typeof import('../../generated/l10n');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const dates = (require('../date_utils') as typeof import('../date_utils')).DateUtils;
+      void l10n.S.load({ languageCode });
+      const at = new Date(2024, 2, 5, 7, 8, 9);
+      expect([dates.dayFormat2(at), dates.fullDayFormat2(at), dates.fullDayFormat3(at)]).toEqual([
+        '03-05',
+        '24/03/05 07:08',
+        '2024/03/05 07:08:09',
+      ]);
+    });
   });
 
   it('each formatter keeps the language of its first use after the language changes', () => {

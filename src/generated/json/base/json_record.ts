@@ -1,5 +1,6 @@
+import { writeConvertLog } from './convert_log';
 import { ConversionError, jsonConvert } from './json_convert';
-import type { JsonMap } from './json_map';
+import { isJsonObject, type JsonMap } from './json_map';
 import { registerRecord } from './record_registry';
 
 /** What every record offers besides its fields. */
@@ -83,6 +84,14 @@ interface FieldPlan {
 
 type Slots = Record<string, unknown>;
 
+const TEXT = 0;
+const INT = 1;
+const LIST = 2;
+const OTHER = 3;
+
+/** Passed by a record's reader to its constructor: the reader writes the fields itself. */
+const FILLED_BY_READER = Symbol('filled by the reader');
+
 function writeValue(kind: FieldKind['kind'], value: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (kind === 'record') return (value as JsonRecord).toJson();
@@ -91,11 +100,51 @@ function writeValue(kind: FieldKind['kind'], value: unknown): unknown {
   return value;
 }
 
-function readList(key: string, elementType: string, value: unknown): unknown[] {
+/** A field's value as its kind, or undefined to leave the field empty: what `jsonConvert.convert` gives. */
+type Reader = (value: unknown) => unknown;
+
+/**
+ * The converter's answer for one field kind, with the common cases answered on the spot: a value that
+ * already has the field's type, and a JSON object for a record. Everything else goes to the converter, so
+ * the result (and the debug line of a failure) is the converter's own.
+ */
+function readerFor(kind: FieldKind): Reader {
+  if (kind.kind === 'plain') {
+    const typeName = kind.typeName;
+    switch (typeName) {
+      case 'String':
+        return (v) => (typeof v === 'string' ? v : jsonConvert.convert(v, typeName));
+      case 'int':
+        return (v) =>
+          typeof v === 'number' && Number.isSafeInteger(v) ? v : jsonConvert.convert(v, typeName);
+      case 'double':
+        return (v) => (typeof v === 'number' ? v : jsonConvert.convert(v, typeName));
+      case 'bool':
+        return (v) => (typeof v === 'boolean' ? v : jsonConvert.convert(v, typeName));
+    }
+  }
+  const type = (kind as RecordKind<JsonRecord>).type;
+  return (v) => {
+    if (!isJsonObject(v)) return jsonConvert.convert(v, type.typeName);
+    try {
+      return type.fromJson(v);
+    } catch (error) {
+      // The converter's own debug line for a record it could not read.
+      const reason =
+        error instanceof ConversionError
+          ? error.message
+          : `unexpected ${error instanceof Error ? error.name : 'failure'}`;
+      writeConvertLog(`asT<${type.typeName}> ${reason}`);
+      return undefined;
+    }
+  };
+}
+
+function readList(key: string, readElement: Reader, value: unknown): unknown[] {
   if (!Array.isArray(value)) throw new ConversionError(`${key}: not a JSON array`);
   const list = new Array<unknown>(value.length);
   for (let i = 0; i < value.length; i++) {
-    const element = jsonConvert.convert(value[i], elementType);
+    const element = readElement(value[i]);
     if (element === undefined) throw new ConversionError(`${key}: an element is unreadable`);
     list[i] = element;
   }
@@ -119,28 +168,48 @@ export function defineRecord<const F extends FieldTable>(
     typeName: kind.kind === 'plain' ? kind.typeName : kind.type.typeName,
   }));
   const keys = plan.map((f) => f.key);
+  // Made on the first read: a nested record type may be declared after this one.
+  let readers: Reader[] | undefined;
+  // Texts and integers are most fields of most replies: their common case is tested in the reading loop.
+  const shapes = plan.map((f) =>
+    f.kind === 'list' ? LIST : f.typeName === 'String' ? TEXT : f.typeName === 'int' ? INT : OTHER,
+  );
 
   class JsonRecordImpl implements JsonRecord {
     static readonly typeName = typeName;
     static readonly fields: FieldTable = fields;
 
-    constructor() {
-      // Every field present and empty, in declaration order, so all records of a type share one shape.
-      for (const key of keys) (this as unknown as Slots)[key] = undefined;
+    constructor(filledBy?: typeof FILLED_BY_READER) {
+      // Every field present and empty, in declaration order, so all records of a type share one shape. The
+      // reader writes every field itself, in the same order, so it leaves out this first pass.
+      if (filledBy !== FILLED_BY_READER) for (const key of keys) (this as unknown as Slots)[key] = undefined;
     }
 
     static fromJson(map: JsonMap): JsonRecordImpl {
-      const result = new JsonRecordImpl() as unknown as Slots;
-      if (map == null) return result as unknown as JsonRecordImpl;
-      for (const field of plan) {
-        const value = map[field.key];
-        if (field.kind === 'list') {
-          if (value !== null && value !== undefined)
-            result[field.key] = readList(field.key, field.typeName, value);
-        } else {
-          const converted = jsonConvert.convert(value, field.typeName);
-          if (converted !== undefined) result[field.key] = converted;
+      if (map == null) return new JsonRecordImpl();
+      const result = new JsonRecordImpl(FILLED_BY_READER) as unknown as Slots;
+      const read = (readers ??= Object.values(fields).map(readerFor));
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        const value = map[key];
+        // Each field written once, empty or read, in declaration order.
+        let out: unknown;
+        if (value !== null && value !== undefined) {
+          switch (shapes[i]) {
+            case TEXT:
+              out = typeof value === 'string' ? value : read[i]!(value);
+              break;
+            case INT:
+              out = typeof value === 'number' && Number.isSafeInteger(value) ? value : read[i]!(value);
+              break;
+            case LIST:
+              out = readList(key, read[i]!, value);
+              break;
+            default:
+              out = read[i]!(value);
+          }
         }
+        result[key] = out;
       }
       return result as unknown as JsonRecordImpl;
     }

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
+import { Glyph } from '../../../widgets/glyph';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
@@ -51,7 +51,7 @@ export function UserBetDetailPage({ stake }: UserBetDetailPageProps) {
         <View style={styles.gap48} />
         {page.chosenText !== '' && (
           <View style={styles.chosen} testID="bet_detail_chosen">
-            <MaterialIcons name="radio-button-checked" size={25} color={BetDetailColors.deepOrange} />
+            <Glyph name="radiobox-marked" size={25} color={BetDetailColors.deepOrange} />
             <Text allowFontScaling={false} style={[styles.chosenText, { fontFamily: thin }]}>
               {page.chosenText}
             </Text>

@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { Utils } from '../../../util/utils';
 import { MainActionButtonCustom, SubActionButtonCustom } from '../../../widgets/action_buttons';
+import { Glyph } from '../../../widgets/glyph';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
@@ -88,7 +88,7 @@ export function AddWalletAccountPage() {
                 colors={BUTTON_COLORS}
                 width={45}
                 height={45}
-                icon={<MaterialCommunityIcons name="arrow-left" size={24} color="#FFFFFF" />}
+                icon={<Glyph name="arrow-left" size={24} color="#FFFFFF" />}
                 onPressed={page.goBack}
               />
             </View>

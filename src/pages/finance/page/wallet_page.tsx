@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/l10n';
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
 import { MainActionButtonCustom, SubActionButtonCustom } from '../../../widgets/action_buttons';
+import { Glyph } from '../../../widgets/glyph';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
@@ -94,7 +94,7 @@ export function WalletPage() {
           width={45}
           height={45}
           disabled={!page.clickable}
-          icon={<MaterialCommunityIcons name="delete-outline" size={24} color="#FFFFFF" />}
+          icon={<Glyph name="delete-outline" size={24} color="#FFFFFF" />}
           onPressed={page.clickable ? page.showDeleteConfirmDialog : undefined}
         />
       </View>

@@ -1,23 +1,48 @@
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyPage } from '../../../routers/lazy_page';
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
-import { UserBetPage } from '../../bet/page/user_bet_page';
 import { MainPage } from '../../main/page/main_page';
-import { MainSettingPage } from '../../setting/page/main_setting_page';
 import { HomeProviderContext } from '../provider/home_provider';
 import { HomeTabBar } from '../widgets/home_tab_bar';
 import { useHome } from './use_home';
+
+// The two hidden tabs load on demand, right after the home page, so the main page is not kept waiting.
+export const UserBetPage = lazyPage(() => import('../../bet/page/user_bet_page'), 'UserBetPage');
+export const MainSettingPage = lazyPage(
+  () => import('../../setting/page/main_setting_page'),
+  'MainSettingPage',
+);
+
+/**
+ * Whether the home page's first frames are done: the hidden tabs are made then (a tab shown earlier is made
+ * at once), so the main page's content does not wait for them.
+ */
+function useFirstFramesDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => setDone(true));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return done;
+}
 
 /** How long after a first back press a second one leaves the app. */
 export const EXIT_INTERVAL_MS = 2500;
 
 /**
  * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
- * are made with the page and kept while another is shown; only the bar and the push router change tabs.
+ * are made with the page (the hidden two just after its first frames) and kept while another is shown; only
+ * the bar and the push router change tabs.
  */
 export function Home() {
   const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
   const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
+  const framesDone = useFirstFramesDone();
+  const made = (index: number) => framesDone || index === currentIndex;
 
   return (
     <DoubleTapBackExitApp duration={EXIT_INTERVAL_MS}>
@@ -28,10 +53,18 @@ export function Home() {
               <MainPage isCurrentTab={currentIndex === 0} />
             </View>
             <View testID="home_page_1" style={tab(1)}>
-              <UserBetPage isCurrentTab={currentIndex === 1} />
+              {made(1) && (
+                <Suspense fallback={null}>
+                  <UserBetPage isCurrentTab={currentIndex === 1} />
+                </Suspense>
+              )}
             </View>
             <View testID="home_page_2" style={tab(2)}>
-              <MainSettingPage />
+              {made(2) && (
+                <Suspense fallback={null}>
+                  <MainSettingPage />
+                </Suspense>
+              )}
             </View>
           </View>
           <HomeTabBar currentIndex={currentIndex} onPressed={onBottomIconPressed} />

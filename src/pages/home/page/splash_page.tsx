@@ -1,18 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { launchScreen } from '../../../platform/launch_screen';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
 import { Device } from '../../../util/device';
 import { Preferences, PrefKeys } from '../../../util/preferences';
+import { markStartUp } from '../../../util/start_up_marks';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
 import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
+import { prepareHome } from './prepare_home';
 
 /** How long the splash stays before the guide or the home page. */
 export const SPLASH_DELAY_MS = 2500;
 export const GUIDE_AUTO_SCROLL_MS = 3000;
+/** The platform's splash gives way by then even if the logo never reports. */
+export const LAUNCH_SCREEN_LIMIT_MS = 1000;
 
 const logo = require('../../../../assets/images/logo.png');
 
@@ -71,7 +76,10 @@ export function useSplashPage() {
     let subscription: ReturnType<typeof setTimeout> | undefined;
 
     const initSplash = () => {
+      // The main page's request only when home comes next (the guide may be read for a long time).
+      prepareHome({ mainPageRequest: !Preferences.getBool(PrefKeys.guide, true) });
       subscription = setTimeout(() => {
+        markStartUp('splash_hold_end');
         if (Preferences.getBool(PrefKeys.guide, true)) {
           // Written before the guide shows, so closing the app during the guide never shows it again.
           Preferences.setBool(PrefKeys.guide, false);
@@ -100,9 +108,32 @@ export function useSplashPage() {
   return { splashStatus, subTitle };
 }
 
+/**
+ * The platform's splash (index.html's copy on web, the native one on phones) stays over this page until the
+ * logo is drawn, so the hand-over shows no empty frame.
+ */
+function useLaunchScreenHandOver() {
+  const done = useRef(false);
+  const handOver = useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    launchScreen.hide();
+    markStartUp('splash_drawn');
+  }, []);
+  useEffect(() => {
+    const limit = setTimeout(handOver, LAUNCH_SCREEN_LIMIT_MS);
+    return () => {
+      clearTimeout(limit);
+      handOver();
+    };
+  }, [handOver]);
+  return handOver;
+}
+
 export function SplashPage() {
   const { splashStatus, subTitle } = useSplashPage();
   const theme = useAppTheme();
+  const onLogoDrawn = useLaunchScreenHandOver();
 
   if (splashStatus !== 0) {
     return (
@@ -119,7 +150,13 @@ export function SplashPage() {
   }
   return (
     <View testID="splash" style={[styles.splash, { backgroundColor: theme.background }]}>
-      <Image source={logo} style={styles.logo} accessibilityLabel="Vantori" />
+      <Image
+        source={logo}
+        style={styles.logo}
+        accessibilityLabel="Vantori"
+        onLoad={onLogoDrawn}
+        onError={onLogoDrawn}
+      />
       <View style={styles.gap} />
       <ColorizeText testID="splash-title" text="Vantori" fontSize={50} fontWeight="500" />
       <View style={styles.gap} />

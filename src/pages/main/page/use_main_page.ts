@@ -31,6 +31,7 @@ import {
   type MainPageInfoDataSportType,
 } from '../models/main_page_info_entity';
 import { CompetitionPageProvider } from '../provider/competition_page_provider';
+import { takeMainPageAhead } from '../provider/main_page_ahead';
 import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
 import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
 import { choosePopWindow, type PopWindowShow } from '../utils/pop_window_utils';
@@ -159,7 +160,8 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   const alive = useCallback(() => mounted.current, []);
 
   const getMainPageInfo = useCallback(async () => {
-    const reply = await send(MainApi.mainBanner(), { overlay: 'spinner', alive });
+    // The first load of the first main page may find its request already sent during the splash.
+    const reply = await send(MainApi.mainBanner(), { overlay: 'spinner', alive, ahead: takeMainPageAhead() });
     if (reply.ok && reply.data) applyMainPageInfo(reply.data);
     else if (!reply.gone) showRetry();
   }, [alive, applyMainPageInfo, showRetry]);

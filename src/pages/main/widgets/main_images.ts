@@ -6,27 +6,23 @@ const MENU_TINT = '#E55934';
 registerAssetImages({
   'home/menu/login': {
     kind: 'glyph',
-    family: 'material-community',
-    name: 'account-circle-outline',
+    glyph: 'account-circle-outline',
     color: MENU_TINT,
   },
   'home/menu/wallet': {
     kind: 'glyph',
-    family: 'material-community',
-    name: 'wallet-outline',
+    glyph: 'wallet-outline',
     color: MENU_TINT,
   },
-  'home/menu/recharge': { kind: 'glyph', family: 'material-community', name: 'cash-plus', color: MENU_TINT },
+  'home/menu/recharge': { kind: 'glyph', glyph: 'cash-plus', color: MENU_TINT },
   'home/menu/withdraw': {
     kind: 'glyph',
-    family: 'material-community',
-    name: 'cash-refund',
+    glyph: 'cash-refund',
     color: MENU_TINT,
   },
   'home/menu/transfer': {
     kind: 'glyph',
-    family: 'material-community',
-    name: 'bank-transfer',
+    glyph: 'bank-transfer',
     color: MENU_TINT,
   },
 });

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../../util/utils';
 import { MainActionButtonCustom } from '../../../widgets/action_buttons';
+import { Glyph } from '../../../widgets/glyph';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MoneyRadioItem, tileGradient } from '../../../widgets/money_radio_item';
 import { MyAppBar } from '../../../widgets/my_app_bar';
@@ -50,7 +50,7 @@ export function DoBetPage(props: DoBetPageProps) {
       {state.match && <DoBetTitle match={state.match} sportType={props.sportType} />}
       {!!state.oddsText && (
         <View style={styles.line} testID="do_bet_odds">
-          <MaterialIcons name="payments" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="cash-multiple" size={25} color={MatchColors.deepOrange} />
           <Text allowFontScaling={false} style={bigText}>
             {state.oddsText}
           </Text>
@@ -58,9 +58,9 @@ export function DoBetPage(props: DoBetPageProps) {
       )}
       {!!state.stakingTitle && (
         <View style={styles.line}>
-          <MaterialIcons name="star" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="star" size={25} color={MatchColors.deepOrange} />
           <ColorizeTitle text={state.stakingTitle} testID="do_bet_staking_title" />
-          <MaterialIcons name="star" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="star" size={25} color={MatchColors.deepOrange} />
         </View>
       )}
       {state.options.length > 0 && (
@@ -79,7 +79,7 @@ export function DoBetPage(props: DoBetPageProps) {
       )}
       {open && !!state.balanceText && (
         <View style={styles.line} testID="do_bet_balance">
-          <MaterialIcons name="account-balance-wallet" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="wallet" size={25} color={MatchColors.deepOrange} />
           <Text allowFontScaling={false} style={bigText}>
             {state.balanceText}
           </Text>

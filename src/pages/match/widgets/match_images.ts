@@ -5,10 +5,5 @@ import { registerAssetImages } from '../../../widgets/asset_images';
 registerAssetImages({
   'match/wrong': { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
   'match/right': { kind: 'image', source: require('../../../../assets/images/match/right.png') },
-  'match/bet_list': {
-    kind: 'glyph',
-    family: 'material-community',
-    name: 'format-list-bulleted',
-    color: '#FF5722',
-  },
+  'match/bet_list': { kind: 'glyph', glyph: 'format-list-bulleted', color: '#FF5722' },
 });

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { doubleText } from '../../../generated/json/base/value_rules';
 import { SubActionButtonCustom } from '../../../widgets/action_buttons';
+import { Glyph } from '../../../widgets/glyph';
 import { useAppTheme } from '../../../widgets/theme';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import type { UserDoBetDataUserBetList } from '../models/user_do_bet_entity';
@@ -48,7 +48,7 @@ export function UserBetMatchItem({ stake, match, onDelete, testID }: UserBetMatc
               colors={[MatchColors.grey, MatchColors.grey]}
               width={40}
               height={40}
-              icon={<MaterialIcons name="delete" size={22} color={MatchColors.red} />}
+              icon={<Glyph name="delete" size={22} color={MatchColors.red} />}
               onPressed={() => onDelete(stake.id ?? '')}
             />
           </View>

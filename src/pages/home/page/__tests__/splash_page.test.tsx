@@ -3,11 +3,19 @@ import { createElement } from 'react';
 import { Text } from 'react-native';
 
 import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
+import { launchScreen } from '../../../../platform/launch_screen';
+import { FakeLaunchScreen } from '../../../../platform/launch_screen/fake';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
 import { ShellPaths } from '../../../../routers/route_paths';
 import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { Preferences, PrefKeys } from '../../../../util/preferences';
-import { SplashPage } from '../splash_page';
+import { LAUNCH_SCREEN_LIMIT_MS, SplashPage } from '../splash_page';
+
+jest.mock('../../../../platform/launch_screen', () => {
+  const { FakeLaunchScreen: Fake } = jest.requireActual('../../../../platform/launch_screen/fake');
+  return { launchScreen: new Fake() };
+});
+const platformSplash = launchScreen as FakeLaunchScreen;
 
 // No time passes before the test steps the clock: the splash's own timers start with its first frame.
 async function start(stored: Record<string, unknown> = {}, deviceInfo = new FakeDeviceInfo('android')) {
@@ -35,7 +43,10 @@ const stack = () => navigationRef.getRootState()!.routes.map((r) => r.name);
 const currentDot = () =>
   [0, 1, 2].find((i) => screen.getByTestId(`guide-dot-${i}`).props.accessibilityState?.selected);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  platformSplash.hidden = 0;
+});
 afterEach(resetApp);
 
 it('shows the stored subtitle under the name, then the guide on the first start', async () => {
@@ -47,6 +58,26 @@ it('shows the stored subtitle under the name, then the guide on the first start'
   expect(screen.getByTestId('guide')).toBeOnTheScreen();
   expect(Preferences.getBool(PrefKeys.guide, true)).toBe(false);
   expect(stack()).toEqual(['Splash']);
+});
+
+it.each([
+  ['load', 'its logo is drawn'],
+  ['error', 'its logo fails'],
+])('hands over from the platform splash once (%s: %s)', async (event) => {
+  await start();
+  expect(platformSplash.hidden).toBe(0);
+  fireEvent(screen.getByLabelText('Vantori'), event);
+  expect(platformSplash.hidden).toBe(1);
+  await wait(LAUNCH_SCREEN_LIMIT_MS);
+  expect(platformSplash.hidden).toBe(1);
+});
+
+it('hands over from the platform splash after a second at most when the logo never reports', async () => {
+  await start();
+  await wait(LAUNCH_SCREEN_LIMIT_MS - 100);
+  expect(platformSplash.hidden).toBe(0);
+  await wait(100);
+  expect(platformSplash.hidden).toBe(1);
 });
 
 it('advances the untouched guide every 3 s and stops on the last page, where "Done" opens home alone', async () => {

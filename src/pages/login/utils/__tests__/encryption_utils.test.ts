@@ -5,7 +5,8 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { EncryptionUtils, encryptWithPublicKeyPem } from '../encryption_utils';
+import { EncryptionUtils } from '../encryption_utils';
+import { encryptWithPublicKeyPem } from '../rsa_encryption';
 import { NotTextError } from '../text_input';
 
 // One key pair for the file; openssl, not our code, decrypts what we produce.

@@ -1,0 +1,35 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Path, Svg } from 'react-native-svg';
+
+import { GLYPH_PATHS, type GlyphName } from './glyph_paths';
+
+export type { GlyphName };
+
+export interface GlyphProps {
+  name: GlyphName;
+  /** Width and height (default 24). */
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * One of the app's glyphs, drawn from its outline (no icon font). Names: src/widgets/glyph_paths.ts; a new one
+ * is added in scripts/build_glyphs.ts. Decorative: give the button around it the accessible label.
+ */
+export function Glyph({ name, size = 24, color = '#000000', style, testID }: GlyphProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      style={style}
+      testID={testID ?? `glyph:${name}`}
+      accessible={false}
+      aria-hidden
+    >
+      <Path d={GLYPH_PATHS[name]} fill={color} />
+    </Svg>
+  );
+}
