@@ -185,6 +185,9 @@ export function LoadImage({
         onLoad={() => setState({ uri: image, status: 'loaded' })}
         onError={() => setState({ uri: image, status: 'failed' })}
         accessible={false}
+        // Decorative: what a picture opens carries the name. expo-image writes this label as the web
+        // picture's alt, and an empty alt keeps it out of what a screen reader reads.
+        accessibilityLabel=""
       />
     </View>
   );

@@ -220,13 +220,13 @@ describe('showing the main contacts', () => {
 
     expect(screen.getByText('WhatsApp desk')).toBeTruthy();
     const second = screen.getByTestId('customer_service_item_1');
-    expect(second).not.toBeSelected();
+    expect(second).not.toBeChecked();
     fireEvent.press(second);
     await settle();
 
     expect(opener.opened).toEqual(['tg://resolve?domain=desk']);
-    expect(screen.getByTestId('customer_service_item_1')).toBeSelected();
-    expect(screen.getByTestId('customer_service_item_0')).not.toBeSelected();
+    expect(screen.getByTestId('customer_service_item_1')).toBeChecked();
+    expect(screen.getByTestId('customer_service_item_0')).not.toBeChecked();
     expect(screen.getByTestId('customer_service_chooser')).toBeTruthy();
   });
 });
