@@ -13,6 +13,7 @@ import { EmailLinkType, emailLoginPath, SmsSendType, smsLoginPath } from '../log
 import { LoginImages } from '../widgets/login_images';
 import { LoginWaySheet } from '../widgets/login_way_sheet';
 import { MyTextField } from '../widgets/my_text_field';
+import { PasswordTextField } from '../widgets/password_text_field';
 import { SocialLoginRow, type SocialLoginWay } from '../widgets/social_login_row';
 import { useLoginPage } from './use_login_page';
 
@@ -97,16 +98,12 @@ export function LoginPage() {
           />
         </View>
         <View style={styles.field}>
-          <MyTextField
+          <PasswordTextField
             testID="password"
-            keyName="password"
             controller={page.passwordController}
             focusNode={page.passwordFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
             hintText={s.inputPasswordHint}
             labelText={s.inputPasswordHint}
-            isPassword
           />
         </View>
         <MyButton

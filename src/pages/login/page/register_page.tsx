@@ -1,63 +1,36 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useS } from '../../../generated/l10n';
-import { Utils } from '../../../util/utils';
-import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyButton } from '../../../widgets/my_button';
-import { MyScrollView } from '../../../widgets/my_scroll_view';
-import { useAppTheme } from '../../../widgets/theme';
-import { accountFormStyles } from '../widgets/account_form_styles';
+import { AccountFormPage } from '../widgets/account_form_page';
 import { MyTextField } from '../widgets/my_text_field';
+import { PasswordTextField } from '../widgets/password_text_field';
 import { useRegisterPage } from './use_register_page';
 
 /** A phone-and-password registration form; nothing is sent from it. */
 export function RegisterPage() {
   const s = useS();
-  const theme = useAppTheme();
   const page = useRegisterPage();
-
   return (
-    <View testID="register_page" style={[styles.page, { backgroundColor: theme.background }]}>
-      <MyAppBar centeredTitle={s.register} />
-      <MyScrollView
-        padding={accountFormStyles.padding}
-        crossAxisAlignment="stretch"
-        keyboardConfig={Utils.getKeyboardActionsConfig(theme.isDark, [
-          page.phoneFocusNode,
-          page.passwordFocusNode,
-        ])}
-      >
-        <View style={accountFormStyles.column}>
-          <Text allowFontScaling={false} style={[accountFormStyles.heading, { color: theme.text }]}>
-            {s.openYourAccount}
-          </Text>
-          <MyTextField
-            testID="phone"
-            controller={page.phoneController}
-            focusNode={page.phoneFocusNode}
-            maxLength={11}
-            keyboardType="phone-pad"
-            hintText={s.inputPhoneHint}
-          />
-          <MyTextField
-            testID="password"
-            keyName="password"
-            controller={page.passwordController}
-            focusNode={page.passwordFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
-            hintText={s.inputPasswordHint}
-            isPassword
-          />
-          <MyButton
-            testID="register"
-            text={s.register}
-            onPressed={page.clickable ? page.register : undefined}
-          />
-        </View>
-      </MyScrollView>
-    </View>
+    <AccountFormPage
+      testID="register_page"
+      title={s.register}
+      heading={s.openYourAccount}
+      focusNodes={[page.phoneFocusNode, page.passwordFocusNode]}
+    >
+      <MyTextField
+        testID="phone"
+        controller={page.phoneController}
+        focusNode={page.phoneFocusNode}
+        maxLength={11}
+        keyboardType="phone-pad"
+        hintText={s.inputPhoneHint}
+      />
+      <PasswordTextField
+        testID="password"
+        controller={page.passwordController}
+        focusNode={page.passwordFocusNode}
+        hintText={s.inputPasswordHint}
+      />
+      <MyButton testID="register" text={s.register} onPressed={page.clickable ? page.register : undefined} />
+    </AccountFormPage>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -7,7 +7,7 @@ import { MyButton } from '../../../widgets/my_button';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
 import type { ThirdPartInfoBusMessageEntity } from '../models/third_part_info_bus_message_entity';
-import { MyTextField } from '../widgets/my_text_field';
+import { PasswordTextField } from '../widgets/password_text_field';
 import { registeringName, useSetPasswordPage } from './use_set_password_page';
 
 export interface SetPasswordPageProps {
@@ -46,27 +46,19 @@ export function SetPasswordPage({ entity }: SetPasswordPageProps) {
         </Text>
         {/* Obscured, each with its own toggle (DECISIONS A5). */}
         <View style={styles.field}>
-          <MyTextField
+          <PasswordTextField
             testID="setPassword"
-            keyName="setPassword"
             controller={page.passwordController}
             focusNode={page.passwordFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
             hintText={s.inputPasswordHint}
-            isPassword
           />
         </View>
         <View style={styles.field}>
-          <MyTextField
+          <PasswordTextField
             testID="confirmPassword"
-            keyName="confirmPassword"
             controller={page.confirmController}
             focusNode={page.confirmFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
             hintText={s.inputConfirmPasswordHint}
-            isPassword
           />
         </View>
         <MyButton
