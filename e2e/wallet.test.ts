@@ -151,8 +151,9 @@ describe('the wallet page', () => {
     );
     assert.deepEqual(await tiles().allInnerTexts(), [names[0], names[2]]);
     assert.equal(await selectedTiles().count(), 0);
-    // Nothing selected: the delete button opens nothing.
-    await byId('wallet_delete').click();
+    // Nothing selected: the delete button is greyed and opens nothing.
+    assert.equal(await byId('wallet_delete').isDisabled(), true);
+    await byId('wallet_delete').click({ force: true });
     assert.equal(await byId('delete_wallet_dialog').count(), 0);
     await stack.page.screenshot({ path: '.tmp/wallet_deleted.png' });
   });
@@ -169,11 +170,15 @@ describe('the wallet page', () => {
     const sent: Request[] = [];
     const posts = postsTo(page, API.addWalletAccount, sent);
     try {
-      // Each of these presses finds the button disabled.
+      // Each of these presses finds the button greyed.
+      const pressGreyed = async () => {
+        assert.equal(await byId('add_wallet_account_submit').isDisabled(), true);
+        await byId('add_wallet_account_submit').click({ force: true });
+      };
       await byId('name').fill('Travel wallet');
-      await byId('add_wallet_account_submit').click();
+      await pressGreyed();
       await byId('address').fill('0xAbC0000000000000000000000000000000000042');
-      await byId('add_wallet_account_submit').click();
+      await pressGreyed();
       await byId('pay_channel_drop_down').click();
       await byId('pay_channel_drop_down_menu').waitFor();
       await page.screenshot({ path: '.tmp/add_wallet_account_menu.png' });
