@@ -1,17 +1,22 @@
 // The whole app as one person walks it on a fresh profile, each step a test that checks what the app sent,
 // what it shows and what a screen reader gets (axe-core and every pressable's role and name): splash, guide,
 // home, a password sign-in, the wallet, a new account, a top-up, an exchange, a transfer that the receiver
-// sees, the three histories, a stake and its detail, German and back, dark mode, the sign-out; then the
-// pages no button opens, by their address. The steps share one browser and run in order: each starts where
+// sees, the three histories, a stake and its detail, a new password, German and back, dark mode, the
+// sign-out; the receiver, a new phone by SMS code and a registered address by e-mail link sign in (against
+// the Auth emulator); then the pages no button opens, by their address. The steps share one browser and run in order: each starts where
 // the one before ended, and once one fails the rest are skipped.
 import assert from 'node:assert/strict';
 import { after, before, describe, it, type TestContext } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
+import { verifySecret } from '../dev-server/src/crypto';
 import type { Ledger } from '../dev-server/src/domain/ledger';
+import { findUserById } from '../dev-server/src/domain/users';
+import { openAuthEmulator, type AuthEmulator } from '../scripts/auth_emulator';
 import { startStack, type Stack } from './harness';
 import { expectAccessible } from './support/accessibility';
 import { API, replyTo } from './support/api';
+import { chooseCountry, createUser, findUsers, signInLinks, smsCodes } from './support/auth_emulator';
 import { tapOutside } from './support/dialogs';
 import { ledger, ledgerChange } from './support/drills';
 import { passGuide } from './support/first_start';
@@ -25,19 +30,37 @@ import { MENU } from './support/wallet';
 
 const demo = DEMO_USERS.demo;
 const receiver = DEMO_USERS.receiver;
+const identity = DEMO_USERS.identity;
 const DARK_BACKGROUND = 'rgb(24, 25, 26)';
+const NEW_PASSWORD = 'Renewed-88';
+const UPDATE_PASSWORD = 'appAuth/updatePass';
 
 describe('the whole road of one user', () => {
   let stack: Stack;
+  let emulator: AuthEmulator;
   let broken = false;
   const byId = (id: string) => stack.page.getByTestId(id);
   /** The app bar's back button of the page on top. */
   const back = () => stack.page.locator('[data-testid="app_bar_back"]:visible').last().click();
 
   before(async () => {
-    stack = await startStack();
+    emulator = await openAuthEmulator();
+    stack = await startStack({ authEmulator: emulator.origin });
   });
-  after(() => stack?.close());
+  after(async () => {
+    await stack?.close();
+    await emulator?.stop();
+  });
+
+  /** Signs out from the settings tab behind its question, and waits for the fresh home. */
+  async function signOut() {
+    await byId('home_tab_2').click();
+    await byId('setting_sign_out').click();
+    await byId('exit_dialog_ok').click();
+    await byId('home').waitFor();
+    await passPopWindows(stack.page);
+    await byId('home_tab_0').click();
+  }
 
   /** One step of the road: skipped once a step before it has failed; no page error on the way. */
   function step(name: string, run: () => Promise<void>) {
@@ -363,6 +386,30 @@ describe('the whole road of one user', () => {
     await byId('user_bet_detail_page').waitFor({ state: 'detached' });
   });
 
+  step('changes the password: both sent encrypted, "Update Success", the new one signs in', async () => {
+    const { page } = stack;
+    await byId('home_tab_2').click();
+    await byId('setting_resetLoginPassword').click();
+    await byId('update_password_page').waitFor();
+    await expectAccessible(page, 'the password page');
+    await byId('oldPassword').fill(demoPassword(stack));
+    await byId('newPassword').fill(NEW_PASSWORD);
+    const mark = await logMark(stack);
+    await byId('updatePasswordOk').click();
+    await byId('loading_success').getByText('Update Success', { exact: true }).waitFor();
+    await byId('update_password_page').waitFor({ state: 'detached' });
+    assert.deepEqual(
+      (await loggedSince(stack, mark, UPDATE_PASSWORD)).map((entry) => [entry.status, entry.body]),
+      [[200, { id: demo.id, newPass: '[redacted]', oldPass: '[redacted]' }]],
+    );
+    // The stand-in now keeps the new password, and only it.
+    const stored = findUserById(stack.server.db, demo.id)!.password_hash!;
+    assert.deepEqual(
+      [await verifySecret(NEW_PASSWORD, stored), await verifySecret(demoPassword(stack), stored)],
+      [true, false],
+    );
+  });
+
   step(
     'German from the language page: its texts at once and lang=de on the next request; English again',
     async () => {
@@ -446,6 +493,90 @@ describe('the whole road of one user', () => {
     const [title, , amount, status] = (await byId('transfer_list_row_0').innerText()).split('\n');
     assert.deepEqual([title, amount, status], [demo.username, '12.5', 'Received']);
     await back();
+  });
+
+  /** The fresh home's push registration, once it went out for `userId`. */
+  async function untilRegisteredAs(since: number, userId: string) {
+    await untilLogged(
+      stack,
+      (log) => log.some((e) => e.seq > since && e.path === API.pushUser && e.tokenUserId === userId),
+      `the push registration of ${userId}`,
+    );
+  }
+
+  step('a new phone signs in by the SMS code: registered once, then signed in by its uid', async () => {
+    const { page } = stack;
+    const national = '7700900123';
+    await signOut();
+    await byId(`main_menu_${MENU.wallet}`).click();
+    await byId('login_page').waitFor();
+    await byId('smsLogin').click();
+    await byId('sms_login_page').waitFor();
+    await expectAccessible(page, 'the SMS page');
+    await byId('smsPhone').fill(national);
+    await chooseCountry(page, 'United Kingdom');
+    const mark = await logMark(stack);
+    await byId('smsSend').click();
+    await byId('sms_otp_login_page').waitFor();
+    const [code] = await until(async () => {
+      const codes = await smsCodes(emulator, `+44 ${national}`);
+      return codes.length > 0 && codes;
+    }, 'the SMS code');
+    await expectAccessible(page, 'the code page');
+    await page.keyboard.type(code!, { delay: 20 });
+    await byId('route:/home').waitFor();
+    const [user] = await findUsers(emulator, { phoneNumber: `+44 ${national}` });
+    const registrations = await loggedSince(stack, mark, 'appAuth/registerAppThirdPart');
+    // The log blanks every secret field, an empty one too.
+    assert.deepEqual(
+      registrations.map((e) => [e.status, e.body]),
+      [
+        [
+          200,
+          {
+            email: null,
+            phone: national,
+            countryCode: '44',
+            thirdPassword: '[redacted]',
+            password: '[redacted]',
+          },
+        ],
+      ],
+    );
+    const [signInPost] = await loggedSince(stack, mark, API.login);
+    assert.equal(signInPost?.status, 200);
+    const registered = stack.server.db.prepare('SELECT id FROM users WHERE phone = ?').get(national) as
+      { id: string } | undefined;
+    assert.ok(user?.localId && registered, 'the emulator and the stand-in both know the phone');
+    await untilRegisteredAs(mark, registered.id);
+  });
+
+  step('a registered address signs in by the link opened in a second tab', async () => {
+    const { page } = stack;
+    await createUser(emulator, { localId: stack.server.state.secrets.identityUid, email: identity.email! });
+    await signOut();
+    await byId(`main_menu_${MENU.wallet}`).click();
+    await byId('login_page').waitFor();
+    await byId('emailLogin').click();
+    await byId('email_login_page').waitFor();
+    await expectAccessible(page, 'the e-mail page');
+    await byId('email').fill(identity.email!);
+    const mark = await logMark(stack);
+    await byId('emailSend').click();
+    const [link] = await until(async () => {
+      const links = await signInLinks(emulator, identity.email!);
+      return links.length > 0 && links;
+    }, 'the sign-in link');
+    const tab = await stack.context.newPage();
+    await tab.goto(link!);
+    await tab.getByText('Your sign-in link has been passed on', { exact: false }).waitFor();
+    await byId('route:/home').waitFor();
+    assert.deepEqual(
+      (await loggedSince(stack, mark, 'appAuth/refreshUserLogin')).map((e) => e.status),
+      [200],
+    );
+    await untilRegisteredAs(mark, identity.id);
+    await tab.close();
   });
 
   // No button leads to these; an address opens them over home, as a launch by a link would.
