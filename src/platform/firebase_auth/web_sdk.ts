@@ -21,7 +21,7 @@ let loading: Promise<WebFirebase> | null = null;
 
 async function load(): Promise<WebFirebase> {
   // Loaded on first use: the SDK stays out of the start-up bundle.
-  const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/auth')]);
+  const { initializeApp, authSdk: sdk } = await import('./web_sdk_modules');
   const app = initializeApp({
     apiKey: config.apiKey,
     projectId: config.projectId,

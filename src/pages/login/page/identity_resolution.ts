@@ -8,7 +8,6 @@ import { LoginApi } from '../login_api';
 import { EmailLinkType, SmsSendType } from '../login_paths';
 import type { IsUserRegisterData } from '../models/is_user_register_entity';
 import { ThirdPartInfoBusMessageEntity } from '../models/third_part_info_bus_message_entity';
-import { EncryptUtils } from '../utils/encrypt_utils';
 import { completeSignIn, login } from './password_sign_in';
 
 /** The verified identity the login page is resolving with the server; a field its source lacks is null. */
@@ -137,9 +136,12 @@ export class IdentityResolution {
     let refreshToken: string;
     try {
       if (!uid) throw new Error('The identity has no uid');
+      // The cipher library loads on first use (see ciphers.ts).
+      const { EncryptUtils } = await import('../utils/ciphers');
       refreshToken = EncryptUtils.encryptAES(uid, data.token ?? '');
     } catch {
-      // No uid, or a check without a usable token: nothing can be proven, so nothing is sent.
+      // No uid, a check without a usable token, or the cipher code did not arrive: nothing can be proven, so
+      // nothing is sent.
       showErrorOverlay(null);
       return;
     }

@@ -6,7 +6,7 @@ export const EncryptionUtils = {
    * a NotTextError for anything but a text. The cipher library loads on the first call, not at start-up.
    */
   async encodePassword(text: string): Promise<string> {
-    const { encryptWithPublicKeyPem } = await import('./rsa_encryption');
+    const { encryptWithPublicKeyPem } = await import('./ciphers');
     return encryptWithPublicKeyPem(text, publicKeyPem);
   },
 };
