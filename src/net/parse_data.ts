@@ -33,7 +33,6 @@ function parseLossless(text: string): JsonMap | null {
 // to the number-preserving parser. Any other doubt does too.
 
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 const PLUS = 0x2b;
 const MINUS = 0x2d;
 const DOT = 0x2e;
@@ -47,13 +46,6 @@ const EXACT_DIGITS = 15;
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
 const isNumberChar = (code: number) =>
   isDigit(code) || code === DOT || code === PLUS || code === MINUS || code === UPPER_E || code === LOWER_E;
-
-/** Whether the quote at `at` is escaped: an odd run of backslashes stands before it. */
-function isEscaped(text: string, at: number): boolean {
-  let before = at - 1;
-  while (text.charCodeAt(before) === BACKSLASH) before--;
-  return (at - 1 - before) % 2 === 1;
-}
 
 /**
  * Reads the number literal at `start` (a "-" or a digit outside any string) and, when JSON.parse would read it
@@ -114,6 +106,14 @@ function scanNumber(text: string, start: number, marks: number[]): number {
 }
 
 /**
+ * From where it is set, skips whole strings and every character that cannot start a number, so that it stops
+ * at a number, at a string left open, or at the end. The regex engine runs through the text far faster than a
+ * loop over its characters would. The repeat is bounded so that its backtracking stack stays small on any
+ * text; a stop at the bound is only a pause.
+ */
+const SKIP = /(?:"[^"\\]*(?:\\[^][^"\\]*)*"|[^"\-0-9]+){0,64}/y;
+
+/**
  * The start and end of every literal to mark, in text order; undefined when the text cannot be JSON (a string
  * left open, a malformed number).
  */
@@ -121,19 +121,23 @@ function findLiteralsToMark(text: string): number[] | undefined {
   const marks: number[] = [];
   const length = text.length;
   let i = 0;
-  while (i < length) {
-    const code = text.charCodeAt(i);
-    if (code === QUOTE) {
-      let close = text.indexOf('"', i + 1);
-      while (close !== -1 && isEscaped(text, close)) close = text.indexOf('"', close + 1);
-      if (close === -1) return undefined;
-      i = close + 1;
-    } else if (code === MINUS || isDigit(code)) {
-      i = scanNumber(text, i, marks);
-      if (i < 0) return undefined;
-    } else {
-      i++;
+  try {
+    while (i < length) {
+      SKIP.lastIndex = i;
+      SKIP.test(text);
+      const from = i;
+      i = SKIP.lastIndex;
+      if (i === from) {
+        // Nothing skipped: a number starts here, or a string that never closes.
+        if (i >= length) break;
+        if (text.charCodeAt(i) === QUOTE) return undefined;
+        i = scanNumber(text, i, marks);
+        if (i < 0) return undefined;
+      }
     }
+  } catch {
+    // A regex engine that runs out of room: the number-preserving parser reads the text instead.
+    return undefined;
   }
   return marks;
 }

@@ -210,6 +210,21 @@ describe('parseData gives what the number-preserving parser gave', () => {
     fc.assert(fc.property(text, expectSameAsReference), { numRuns: 20_000 });
   });
 
+  it('for long generated texts, whole and broken (far more tokens than the scanner skips in one step)', () => {
+    const long = fc
+      .array(fc.tuple(key, jsonValue), { minLength: 40, maxLength: 120 })
+      .map((members) => `{${members.map(([k, v]) => `${k}:${v}`).join(',')}}`);
+    const text = fc.oneof(
+      long,
+      fc.tuple(long, fc.nat()).map(([whole, at]) => whole.slice(0, at % (whole.length + 1))),
+      fc.tuple(long, fc.nat()).map(([whole, at]) => {
+        const i = at % (whole.length + 1);
+        return `${whole.slice(0, i)}"${whole.slice(i)}`;
+      }),
+    );
+    fc.assert(fc.property(text, expectSameAsReference), { numRuns: 2_000 });
+  });
+
   it('for generated texts broken by a cut, a stray character or a lost one', () => {
     const broken = fc
       .tuple(
