@@ -40,6 +40,9 @@ describe('integer fields', () => {
     ['-0.5', 0],
     ['200.0', 200],
     ['1e3', 1000],
+    ['-0', 0],
+    ['-0.0', 0],
+    ['-12.0', -12],
     ['"200"', 200],
     ['"0x1A"', 26],
     ['"-0x1a"', -26],
@@ -50,13 +53,21 @@ describe('integer fields', () => {
     expect(readEvent('intValue', literal)).toBe(expected);
   });
 
-  it.each([['"abc"'], ['"NaN"'], ['"Infinity"'], ['true'], ['""'], ['null'], ['9007199254740993']])(
-    '%s stays empty without a log line',
-    (literal) => {
-      expect(readEvent('intValue', literal)).toBeUndefined();
-      expect(log).toEqual([]);
-    },
-  );
+  it.each([
+    ['"abc"'],
+    ['"NaN"'],
+    ['"Infinity"'],
+    ['true'],
+    ['""'],
+    ['null'],
+    ['9007199254740993'],
+    ['9007199254740993.0'],
+    ['1e400'],
+    ['-1e400'],
+  ])('%s stays empty without a log line', (literal) => {
+    expect(readEvent('intValue', literal)).toBeUndefined();
+    expect(log).toEqual([]);
+  });
 });
 
 describe('a number literal of 5 MB', () => {

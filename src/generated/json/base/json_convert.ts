@@ -1,7 +1,16 @@
+import { isLosslessNumber } from 'lossless-json';
+
 import { writeConvertLog } from './convert_log';
 import { isJsonObject, type JsonMap } from './json_map';
 import { registeredRecord, type RegisteredRecord } from './record_registry';
-import { boolFromText, parseDateTimeText, parseDoubleText, parseIntText, textForm } from './value_rules';
+import {
+  boolFromText,
+  losslessInteger,
+  parseDateTimeText,
+  parseDoubleText,
+  parseIntText,
+  textForm,
+} from './value_rules';
 
 /**
  * A conversion failure with a fixed reason. Its message goes to the debug log, so it never carries the value
@@ -43,6 +52,8 @@ export class JsonConvert {
         break;
       case 'int':
         if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+        // Whole doubles (1.0) arrive as lossless numbers: a common case, read without going through text.
+        if (isLosslessNumber(value)) return losslessInteger(value);
         break;
       case 'double':
         if (typeof value === 'number') return value;

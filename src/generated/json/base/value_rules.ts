@@ -1,4 +1,4 @@
-import { isLosslessNumber, stringify } from 'lossless-json';
+import { isLosslessNumber, stringify, type LosslessNumber } from 'lossless-json';
 
 // The rules behind the plain field kinds. Every rule works on the text form of the value, so a number, a
 // text and a truth value that print alike convert alike.
@@ -59,6 +59,14 @@ export function parseDoubleText(text: string): number | undefined {
 function exactInteger(value: number): number | undefined {
   if (!Number.isSafeInteger(value)) return undefined;
   return value === 0 ? 0 : value;
+}
+
+/**
+ * A lossless number as an integer: what `parseIntText(textForm(value))` gives, without the texts between.
+ * Its literal is a JSON number, so its value truncated is that route's answer; NaN cannot arise.
+ */
+export function losslessInteger(value: LosslessNumber): number | undefined {
+  return exactInteger(Math.trunc(Number(value.value)));
 }
 
 /**
