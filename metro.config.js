@@ -7,16 +7,37 @@ config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts.push('pem');
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro_text_transformer.js');
 
-// Gesture-handler asks for reanimated in a try/catch and works without it; on web that optional require would
-// pull reanimated into the start-up bundle, so there it finds nothing.
+// The stack navigator reads InteractionManager through `import * as ReactNative from 'react-native'`; a
+// namespace import keeps every export of react-native-web (lists, text inputs, modals...) in the start-up bundle,
+// so on web that one module gets a 'react-native' that exports only InteractionManager.
+const sep = require('path').sep;
+const stackInteractionManager = [
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+].join(sep);
+const interactionManagerOnly = require.resolve('./scripts/metro/interaction_manager_only.js');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Gesture-handler asks for reanimated in a try/catch and works without it; on web that optional require would
+  // pull reanimated into the start-up bundle, so there it finds nothing.
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
-    context.originModulePath.includes(`${require('path').sep}react-native-gesture-handler${require('path').sep}`)
+    context.originModulePath.includes(`${sep}react-native-gesture-handler${sep}`)
   ) {
     return { type: 'empty' };
+  }
+  // By here Expo has already turned 'react-native' into react-native-web's entry.
+  if (
+    platform === 'web' &&
+    (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+    context.originModulePath.endsWith(stackInteractionManager)
+  ) {
+    return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
