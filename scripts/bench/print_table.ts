@@ -72,7 +72,7 @@ const startup = results(read('startup'));
   goalRow(
     'font bytes fetched at start-up, gzip',
     `${kib(fonts)} (${startup.startup_fonts ?? '?'} files)`,
-    'blank 0 KiB',
+    `blank ${kib(num(startup.startup_font_gzip_blank))} (${startup.startup_fonts_blank ?? '?'} files)`,
     '',
     '<= 40 KiB',
     ok(fonts) && fonts <= 40 * 1024,

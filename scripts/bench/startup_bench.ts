@@ -141,6 +141,8 @@ async function main() {
     const afterHold = app.map((run) => run.content! - run.holdEnd!);
     const fontFiles = [...new Set(app.flatMap((run) => run.fonts))];
     const fontGzip = fontFiles.reduce((sum, file) => sum + gzipSizeOf(appRoot!, file), 0);
+    const blankFontFiles = [...new Set(base.flatMap((run) => run.fonts))];
+    const blankFontGzip = blankFontFiles.reduce((sum, file) => sum + gzipSizeOf(blankRoot!, file), 0);
 
     console.log(`start-up, ${app.length} of ${RUNS} app runs and ${base.length} of ${RUNS} blank runs valid, interleaved, fresh profile each`);
     console.log(`  app first paint (splash drawn):  median ${ms(median(appPaint))}, spread ${spread(appPaint)} ms`);
@@ -150,12 +152,14 @@ async function main() {
     console.log(`  splash hold end -> sport types:  median ${ms(median(afterHold))}, spread ${spread(afterHold)} ms`);
     console.log(`  fonts fetched at start-up:       ${fontFiles.length} file(s), ${(fontGzip / 1024).toFixed(1)} KiB gzip`);
     for (const file of fontFiles) console.log(`    ${file} (${(gzipSizeOf(appRoot!, file) / 1024).toFixed(1)} KiB gzip)`);
+    console.log(`  blank app's fonts:               ${blankFontFiles.length} file(s), ${(blankFontGzip / 1024).toFixed(1)} KiB gzip`);
     console.log(
       `RESULT startup_runs=${app.length}/${RUNS} first_paint_app_ms=${median(appPaint).toFixed(1)} ` +
         `first_paint_blank_ms=${median(blankPaint).toFixed(1)} first_paint_ratio=${paintRatio.toFixed(3)} first_paint_pair_spread=${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)} ` +
         `first_paint_spread_app=${spread(appPaint)} first_paint_spread_blank=${spread(blankPaint)} ` +
         `after_hold_ms=${median(afterHold).toFixed(1)} after_hold_spread=${spread(afterHold)} ` +
-        `startup_fonts=${fontFiles.length} startup_font_gzip=${fontGzip}`,
+        `startup_fonts=${fontFiles.length} startup_font_gzip=${fontGzip} ` +
+        `startup_fonts_blank=${blankFontFiles.length} startup_font_gzip_blank=${blankFontGzip}`,
     );
   } finally {
     await blank.close();
