@@ -119,7 +119,9 @@ describe('main page carousels', () => {
   });
 
   it('turns its pictures in the right-to-left layout of Arabic too', async () => {
-    await stack.open('/');
+    // The locale is stored from a page of the same origin that runs no app, so the one load of the app is
+    // Arabic from its start and takes the 2.5 s configuration.
+    await stack.open('/static/privacy/');
     await stack.page.evaluate(() => localStorage.setItem('vantori:locale', JSON.stringify('ar')));
     try {
       await stack.open('/');
