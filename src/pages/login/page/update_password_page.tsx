@@ -6,7 +6,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyButton } from '../../../widgets/my_button';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
-import { MyTextField } from '../widgets/my_text_field';
+import { PasswordTextField } from '../widgets/password_text_field';
 import { useUpdatePasswordPage } from './use_update_password_page';
 
 /** Changes the signed-in user's password. */
@@ -24,27 +24,19 @@ export function UpdatePasswordPage() {
         keyboardConfig={Utils.getKeyboardActionsConfig(theme.isDark, [page.oldFocusNode, page.newFocusNode])}
       >
         <View style={styles.field}>
-          <MyTextField
+          <PasswordTextField
             testID="oldPassword"
-            keyName="oldPassword"
             controller={page.oldController}
             focusNode={page.oldFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
             hintText={s.updateOldPasswordHint}
-            isPassword
           />
         </View>
         <View style={styles.field}>
-          <MyTextField
+          <PasswordTextField
             testID="newPassword"
-            keyName="newPassword"
             controller={page.newController}
             focusNode={page.newFocusNode}
-            maxLength={16}
-            keyboardType="visible-password"
             hintText={s.updateNewPasswordHint}
-            isPassword
           />
         </View>
         <MyButton
