@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Path, Svg } from 'react-native-svg';
 
+import { OutlineGlyph } from '../platform/outline_glyph';
 import { GLYPH_PATHS, type GlyphName } from './glyph_paths';
 
 export type { GlyphName };
@@ -20,16 +20,12 @@ export interface GlyphProps {
  */
 export function Glyph({ name, size = 24, color = '#000000', style, testID }: GlyphProps) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <OutlineGlyph
+      path={GLYPH_PATHS[name]}
+      size={size}
+      color={color}
       style={style}
       testID={testID ?? `glyph:${name}`}
-      accessible={false}
-      aria-hidden
-    >
-      <Path d={GLYPH_PATHS[name]} fill={color} />
-    </Svg>
+    />
   );
 }

@@ -1,8 +1,8 @@
-import { Image as NetworkImage, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { useLayoutDirection } from '../platform/layout_direction';
+import { NetworkPicture, prefetchNetworkPictures, type PictureFit } from '../platform/network_picture';
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import { assetPicture, type AssetPicture } from './asset_images';
 import { Glyph } from './glyph';
@@ -20,7 +20,7 @@ const RESIZE: Record<BoxFit, ImageResizeMode> = {
   scaleDown: 'contain',
 };
 
-const CONTENT_FIT: Record<BoxFit, ImageContentFit> = {
+const CONTENT_FIT: Record<BoxFit, PictureFit> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
@@ -123,7 +123,7 @@ export function prefetchPictures(urls: readonly string[]): void {
   const wanted = urls.filter((url) => url.startsWith('http'));
   if (wanted.length === 0) return;
   try {
-    void Promise.resolve(NetworkImage.prefetch([...wanted], 'disk')).catch(() => {});
+    void prefetchNetworkPictures(wanted).catch(() => {});
   } catch {
     // A platform without a picture cache loads them when they are drawn.
   }
@@ -176,18 +176,14 @@ export function LoadImage({
   return (
     <View style={{ width, height }} testID={testID}>
       {status === 'loading' && <View style={StyleSheet.absoluteFill}>{holder}</View>}
-      <NetworkImage
+      <NetworkPicture
         testID="load_image_network"
-        source={{ uri: image }}
-        cachePolicy="disk"
-        contentFit={fit ? CONTENT_FIT[fit] : 'cover'}
-        style={{ width, height }}
+        uri={image}
+        fit={fit ? CONTENT_FIT[fit] : 'cover'}
+        width={width}
+        height={height}
         onLoad={() => setState({ uri: image, status: 'loaded' })}
         onError={() => setState({ uri: image, status: 'failed' })}
-        accessible={false}
-        // Decorative: what a picture opens carries the name. expo-image writes this label as the web
-        // picture's alt, and an empty alt keeps it out of what a screen reader reads.
-        accessibilityLabel=""
       />
     </View>
   );
