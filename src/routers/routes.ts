@@ -12,11 +12,9 @@ import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import { ShellPaths } from './route_paths';
 
-const WebViewPage = lazyPage(() => import('../pages/home/page/web_view_page'), 'WebViewPage');
-const CustomWebViewPage = lazyPage(
-  () => import('../pages/home/page/custom_web_view_page'),
-  'CustomWebViewPage',
-);
+const pages = () => import('../pages/page_bundle');
+const WebViewPage = lazyPage(pages, 'WebViewPage');
+const CustomWebViewPage = lazyPage(pages, 'CustomWebViewPage');
 
 /** The route table: the shell's own paths, then each feature's group. */
 export class Routes {

@@ -9,14 +9,12 @@ import { UserBetListDataContent } from './models/user_bet_list_entity';
 /**
  * Bet-history pages, defined in this order: "/betDetailPage" (argument UserBetListDataContent; null
  * from the handler when it is missing, which shows the not-found page), "/userMatchBetListPage" (scheduleId).
- * Each page loads on first use (`lazyPage`); one line per page:
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
-const UserBetDetailPage = lazyPage(() => import('./page/user_bet_detail_page'), 'UserBetDetailPage');
-const UserMatchBetListPage = lazyPage(
-  () => import('./page/user_match_bet_list_page'),
-  'UserMatchBetListPage',
-);
+const pages = () => import('../page_bundle');
+const UserBetDetailPage = lazyPage(pages, 'UserBetDetailPage');
+const UserMatchBetListPage = lazyPage(pages, 'UserMatchBetListPage');
 
 export class BetRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

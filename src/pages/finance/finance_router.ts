@@ -12,19 +12,20 @@ import { WithdrawResultData } from './models/withdraw_result_entity';
  * "/withdraw", "/walletPage", "/transfer", "/addWalletAccountPage", "/rechargeSuccessPage" (argument
  * RechargeResultData), "/withdrawSuccessPage" (argument WithdrawResultData). A page whose argument is
  * missing returns null from its handler, which shows the not-found page.
- * Each page loads on first use (`lazyPage`); one line per page:
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
-const RechargeListPage = lazyPage(() => import('./page/history_list_page'), 'RechargeListPage');
-const WithdrawListPage = lazyPage(() => import('./page/history_list_page'), 'WithdrawListPage');
-const TransferListPage = lazyPage(() => import('./page/history_list_page'), 'TransferListPage');
-const RechargePage = lazyPage(() => import('./page/recharge_page'), 'RechargePage');
-const WithdrawPage = lazyPage(() => import('./page/withdraw_page'), 'WithdrawPage');
-const WalletPage = lazyPage(() => import('./page/wallet_page'), 'WalletPage');
-const TransferPage = lazyPage(() => import('./page/transfer_page'), 'TransferPage');
-const AddWalletAccountPage = lazyPage(() => import('./page/add_wallet_account_page'), 'AddWalletAccountPage');
-const RechargeSuccessPage = lazyPage(() => import('./page/recharge_success_page'), 'RechargeSuccessPage');
-const WithdrawSuccessPage = lazyPage(() => import('./page/withdraw_success_page'), 'WithdrawSuccessPage');
+const pages = () => import('../page_bundle');
+const RechargeListPage = lazyPage(pages, 'RechargeListPage');
+const WithdrawListPage = lazyPage(pages, 'WithdrawListPage');
+const TransferListPage = lazyPage(pages, 'TransferListPage');
+const RechargePage = lazyPage(pages, 'RechargePage');
+const WithdrawPage = lazyPage(pages, 'WithdrawPage');
+const WalletPage = lazyPage(pages, 'WalletPage');
+const TransferPage = lazyPage(pages, 'TransferPage');
+const AddWalletAccountPage = lazyPage(pages, 'AddWalletAccountPage');
+const RechargeSuccessPage = lazyPage(pages, 'RechargeSuccessPage');
+const WithdrawSuccessPage = lazyPage(pages, 'WithdrawSuccessPage');
 
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

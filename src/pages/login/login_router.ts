@@ -11,18 +11,19 @@ import { ThirdPartInfoBusMessageEntity } from './models/third_part_info_bus_mess
  * "/login/resetPassword", "/login/updatePassword", "/login/userInfoPage", "/login/emailLogin" (type),
  * "/login/smsOtpLoginPage" (verificationId, type, simplePhone, countyCode), "/login/setPasswordPage"
  * (argument ThirdPartInfoBusMessageEntity).
- * Each page loads on first use (`lazyPage`); one line per page:
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
-const LoginPage = lazyPage(() => import('./page/login_page'), 'LoginPage');
-const RegisterPage = lazyPage(() => import('./page/register_page'), 'RegisterPage');
-const SMSLoginPage = lazyPage(() => import('./page/sms_login_page'), 'SMSLoginPage');
-const ResetPasswordPage = lazyPage(() => import('./page/reset_password_page'), 'ResetPasswordPage');
-const UpdatePasswordPage = lazyPage(() => import('./page/update_password_page'), 'UpdatePasswordPage');
-const UserInfoPage = lazyPage(() => import('./page/user_info_page'), 'UserInfoPage');
-const EmailLoginPage = lazyPage(() => import('./page/email_login_page'), 'EmailLoginPage');
-const SmsOtpLoginPage = lazyPage(() => import('./page/sms_otp_login_page'), 'SmsOtpLoginPage');
-const SetPasswordPage = lazyPage(() => import('./page/set_password_page'), 'SetPasswordPage');
+const pages = () => import('../page_bundle');
+const LoginPage = lazyPage(pages, 'LoginPage');
+const RegisterPage = lazyPage(pages, 'RegisterPage');
+const SMSLoginPage = lazyPage(pages, 'SMSLoginPage');
+const ResetPasswordPage = lazyPage(pages, 'ResetPasswordPage');
+const UpdatePasswordPage = lazyPage(pages, 'UpdatePasswordPage');
+const UserInfoPage = lazyPage(pages, 'UserInfoPage');
+const EmailLoginPage = lazyPage(pages, 'EmailLoginPage');
+const SmsOtpLoginPage = lazyPage(pages, 'SmsOtpLoginPage');
+const SetPasswordPage = lazyPage(pages, 'SetPasswordPage');
 
 export class LoginRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

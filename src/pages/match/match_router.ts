@@ -7,8 +7,9 @@ import { MatchPaths } from '../../routers/route_paths';
 import { MainPageInfoDataSportType } from '../main/models/main_page_info_entity';
 import { MatchListDataContent } from './models/match_list_entity';
 
-const MatchPage = lazyPage(() => import('./page/match_page'), 'MatchPage');
-const DoBetPage = lazyPage(() => import('./page/do_bet_page'), 'DoBetPage');
+const pages = () => import('../page_bundle');
+const MatchPage = lazyPage(pages, 'MatchPage');
+const DoBetPage = lazyPage(pages, 'DoBetPage');
 
 /**
  * Match pages, defined in this order: "/matchPage" (sportType; argument MainPageInfoDataSportType or

@@ -8,13 +8,14 @@ import { SettingPaths } from '../../routers/route_paths';
 /**
  * Settings pages, defined in this order: "/setting/about", "/setting/theme", "/setting/locale",
  * "/setting/accountManager", "/setting/dialogTestPage". None reads a query or an argument.
- * Each page loads on first use (`lazyPage`).
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`).
  */
-const AboutPage = lazyPage(() => import('./page/about_page'), 'AboutPage');
-const ThemePage = lazyPage(() => import('./page/theme_page'), 'ThemePage');
-const LocalePage = lazyPage(() => import('./page/locale_page'), 'LocalePage');
-const AccountManagerPage = lazyPage(() => import('./page/account_manager_page'), 'AccountManagerPage');
-const DialogTestPage = lazyPage(() => import('./page/dialog_test_page'), 'DialogTestPage');
+const pages = () => import('../page_bundle');
+const AboutPage = lazyPage(pages, 'AboutPage');
+const ThemePage = lazyPage(pages, 'ThemePage');
+const LocalePage = lazyPage(pages, 'LocalePage');
+const AccountManagerPage = lazyPage(pages, 'AccountManagerPage');
+const DialogTestPage = lazyPage(pages, 'DialogTestPage');
 
 export class SettingRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

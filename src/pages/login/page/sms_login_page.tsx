@@ -1,6 +1,8 @@
+import { Suspense, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
+import { lazyPage } from '../../../routers/lazy_page';
 import { displayedLocale } from '../../../util/displayed_locale';
 import { Utils } from '../../../util/utils';
 import { LoadAssetImage } from '../../../widgets/load_image';
@@ -8,7 +10,6 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyButton } from '../../../widgets/my_button';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
-import { CountryPickerSheet } from '../widgets/country_picker_sheet';
 import { LoginImages } from '../widgets/login_images';
 import { MyTextField } from '../widgets/my_text_field';
 import { useSmsLoginPage } from './use_sms_login_page';
@@ -18,11 +19,20 @@ export interface SMSLoginPageProps {
   type: string;
 }
 
+// The country list (every country named in every language, a megabyte of script) loads when this page opens,
+// apart from the other pages; the sheet draws once it is here.
+const CountryPickerSheet = lazyPage(() => import('../widgets/country_picker_sheet'), 'CountryPickerSheet');
+
 /** Takes a phone number with its country and asks for a sign-in code by SMS. */
 export function SMSLoginPage({ type }: SMSLoginPageProps) {
   const s = useS();
   const theme = useAppTheme();
   const page = useSmsLoginPage(type);
+  useEffect(() => {
+    CountryPickerSheet.preload().catch(() => {
+      // Tried again when the sheet draws.
+    });
+  }, []);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="sms_login_page">
@@ -90,12 +100,14 @@ export function SMSLoginPage({ type }: SMSLoginPageProps) {
           </Text>
         )}
       </MyScrollView>
-      <CountryPickerSheet
-        visible={page.pickerVisible}
-        languageCode={displayedLocale().languageCode}
-        onSelect={page.onCountrySelected}
-        onClose={page.closeCountryPicker}
-      />
+      <Suspense fallback={null}>
+        <CountryPickerSheet
+          visible={page.pickerVisible}
+          languageCode={displayedLocale().languageCode}
+          onSelect={page.onCountrySelected}
+          onClose={page.closeCountryPicker}
+        />
+      </Suspense>
     </View>
   );
 }
