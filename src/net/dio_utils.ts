@@ -1,9 +1,10 @@
-import { create as createAxios, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { JsonMap } from '../generated/json/base/json_map';
 import { Loading } from '../widgets/loading';
 import { axiosDefaults, type DioOptions } from './dio_options';
 import { HttpApi } from './http_api';
+import { loadedHttpLibrary, loadHttpLibrary } from './http_library';
 import { parseData } from './parse_data';
 import type { QueuedInterceptor } from './queued_interceptor';
 
@@ -63,8 +64,9 @@ export class DioUtils {
 
   readonly options: DioOptions;
   languageCode = 'en';
-  private readonly dio: AxiosInstance;
+  private dio: AxiosInstance | null = null;
   private generation = 0;
+  private readonly interceptors: QueuedInterceptor[];
 
   private constructor(config: DioConfig) {
     this.options = {
@@ -75,10 +77,23 @@ export class DioUtils {
       headers: {},
       adapter: config.adapter,
     };
-    this.dio = createAxios();
-    for (const interceptor of config.interceptors) {
+    this.interceptors = config.interceptors;
+  }
+
+  /** The axios client, made on first use once the library is here; null while it is still loading. */
+  private clientNow(): AxiosInstance | null {
+    const library = loadedHttpLibrary();
+    if (this.dio || !library) return this.dio;
+    this.dio = library.create();
+    for (const interceptor of this.interceptors) {
       this.dio.interceptors.response.use((response) => interceptor.onResponse(response));
     }
+    return this.dio;
+  }
+
+  private async client(): Promise<AxiosInstance> {
+    await loadHttpLibrary();
+    return this.clientNow()!;
   }
 
   /**
@@ -146,7 +161,8 @@ export class DioUtils {
   private async send(request: AxiosRequestConfig<string>): Promise<JsonMap> {
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.dio.request(this.requestConfig(request));
+      const dio = this.clientNow() ?? (await this.client());
+      response = await dio.request(this.requestConfig(request));
     } catch (error) {
       return this.formatError(error);
     }

@@ -1,12 +1,16 @@
-import { AxiosHeaders, create as createAxios, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { bus, BusEvents } from '../common/event_bus';
 import { UserEntity } from '../pages/login/models/user_entity';
 import { Credentials } from '../util/credentials';
 import { DioUtils } from './dio_utils';
 import { HttpApi, signInPaths } from './http_api';
+import { loadedHttpLibrary, loadHttpLibrary, type HttpLibrary } from './http_library';
 import { parseData } from './parse_data';
 import { QueuedInterceptor } from './queued_interceptor';
+
+/** A reply has come through the library by the time a renewal runs, so it is normally here already. */
+const library = async (): Promise<HttpLibrary> => loadedHttpLibrary() ?? loadHttpLibrary();
 
 type Renewal = { token: string } | 'none' | 'superseded';
 
@@ -45,10 +49,12 @@ export class TokenInterceptor extends QueuedInterceptor {
     }
 
     const failed = response.config;
+    const { AxiosHeaders } = await library();
     const headers = AxiosHeaders.from(failed.headers);
     headers.set('Authorization', renewal.token);
     // Same path (with its query text), method, query parameters and body; a transport failure rejects.
-    return this.client().request<string>({
+    const client = await this.client();
+    return client.request<string>({
       ...DioUtils.instance.requestConfig({}),
       method: failed.method,
       url: failed.url,
@@ -73,7 +79,8 @@ export class TokenInterceptor extends QueuedInterceptor {
       if (!phone || !password) return 'none';
 
       const encoded = await this.encodePassword(password);
-      const reply = await this.client().request<string>(
+      const client = await this.client();
+      const reply = await client.request<string>(
         dio.requestConfig({
           method: 'POST',
           url: HttpApi.loginApp,
@@ -98,7 +105,8 @@ export class TokenInterceptor extends QueuedInterceptor {
     }
   }
 
-  private client(): AxiosInstance {
-    return (this.tokenClient ??= createAxios());
+  private async client(): Promise<AxiosInstance> {
+    const { create } = await library();
+    return (this.tokenClient ??= create());
   }
 }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { holders, resetHoldersForTests } from '../common/holders';
 import { DioUtils } from '../net/dio_utils';
+import { loadHttpLibrary } from '../net/http_library';
 import { UserData } from '../pages/login/models/user_entity';
 import { takeMainPageAhead } from '../pages/main/provider/main_page_ahead';
 import { FakeAppInfo } from '../platform/app_info/fake';
@@ -118,6 +119,8 @@ export async function prepareApp(options: AppOptions = {}): Promise<AppFakes> {
   });
   Preferences.resetForTests();
   await Preferences.open();
+  // As in an app that has sent its first request: later requests leave at once, which the tests count on.
+  await loadHttpLibrary();
   if (options.signedIn !== undefined) {
     const user = options.signedIn === true ? demoUser() : options.signedIn || null;
     holders().user.setUser(user);
