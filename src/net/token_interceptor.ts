@@ -5,12 +5,9 @@ import { UserEntity } from '../pages/login/models/user_entity';
 import { Credentials } from '../util/credentials';
 import { DioUtils } from './dio_utils';
 import { HttpApi, signInPaths } from './http_api';
-import { loadedHttpLibrary, loadHttpLibrary, type HttpLibrary } from './http_library';
+import { loadHttpLibrary } from './http_library';
 import { parseData } from './parse_data';
 import { QueuedInterceptor } from './queued_interceptor';
-
-/** A reply has come through the library by the time a renewal runs, so it is normally here already. */
-const library = async (): Promise<HttpLibrary> => loadedHttpLibrary() ?? loadHttpLibrary();
 
 type Renewal = { token: string } | 'none' | 'superseded';
 
@@ -49,7 +46,7 @@ export class TokenInterceptor extends QueuedInterceptor {
     }
 
     const failed = response.config;
-    const { AxiosHeaders } = await library();
+    const { AxiosHeaders } = await loadHttpLibrary();
     const headers = AxiosHeaders.from(failed.headers);
     headers.set('Authorization', renewal.token);
     // Same path (with its query text), method, query parameters and body; a transport failure rejects.
@@ -106,7 +103,7 @@ export class TokenInterceptor extends QueuedInterceptor {
   }
 
   private async client(): Promise<AxiosInstance> {
-    const { create } = await library();
+    const { create } = await loadHttpLibrary();
     return (this.tokenClient ??= create());
   }
 }
