@@ -78,6 +78,8 @@ export interface CallAhead {
   readonly answer: Promise<JsonMap>;
   /** The answer is already here. */
   readonly settled: boolean;
+  /** The reply, once it has come (none after a failure). */
+  readonly map?: JsonMap;
 }
 
 /** A refused or failed action: the server's message as it stands, the generic error text when it has none. */
@@ -111,13 +113,30 @@ function decode<E extends Envelope>(call: Call<E>, map: JsonMap): E | null {
  */
 export function sendAhead(call: Call<Envelope>): CallAhead {
   const answer = transport(call);
-  const ahead = { path: call.path, answer, settled: false };
+  const ahead: { path: string; answer: Promise<JsonMap>; settled: boolean; map?: JsonMap } = {
+    path: call.path,
+    answer,
+    settled: false,
+  };
   // Whoever takes it sees a failure; until then it is no unhandled rejection.
   answer.then(
-    () => (ahead.settled = true),
+    (map) => {
+      ahead.settled = true;
+      ahead.map = map;
+    },
     () => (ahead.settled = true),
   );
   return ahead;
+}
+
+/**
+ * The data of a call sent ahead whose reply is already here with code 200, read now (for a page's first
+ * frame); null while it is out, after a failure, or for another call. Nothing is shown or taken.
+ */
+export function aheadData<E extends Envelope>(call: Call<E>, ahead: CallAhead | null): NonNullable<E['data']> | null {
+  if (!ahead?.map || ahead.path !== call.path) return null;
+  const reply = decode(call, ahead.map);
+  return reply?.code === 200 ? ((reply.data ?? null) as NonNullable<E['data']> | null) : null;
 }
 
 /**

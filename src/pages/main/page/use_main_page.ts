@@ -6,7 +6,7 @@ import { holders, useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
-import { send } from '../../../net/request';
+import { aheadData, send } from '../../../net/request';
 import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
@@ -31,7 +31,7 @@ import {
   type MainPageInfoDataSportType,
 } from '../models/main_page_info_entity';
 import { CompetitionPageProvider } from '../provider/competition_page_provider';
-import { takeMainPageAhead } from '../provider/main_page_ahead';
+import { peekMainPageAhead, takeMainPageAhead } from '../provider/main_page_ahead';
 import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
 import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
 import { choosePopWindow, type PopWindowShow } from '../utils/pop_window_utils';
@@ -50,7 +50,7 @@ export interface MainPageContent {
 }
 
 // The first frame shows the sections empty rather than the retry view.
-const firstContent = (): MainPageContent => ({
+const emptyContent = (): MainPageContent => ({
   mainPageInfoData: MainPageInfoData.create(),
   bannerList: [],
   popWindowList: [],
@@ -58,6 +58,21 @@ const firstContent = (): MainPageContent => ({
   noticeList: [],
   config: DEFAULT_MAIN_PAGE_CONFIG,
 });
+
+/** What a reply draws, with the configuration it applies over `config`. */
+function contentOf(data: MainPageInfoData, config: MainPageConfig) {
+  const applied = processConfigList(data.configs, config);
+  const { bannerList, popWindowList } = processBannerList(data);
+  const content: MainPageContent = {
+    mainPageInfoData: data,
+    bannerList,
+    popWindowList,
+    sportTypeList: processSportTypeList(data, S.current),
+    noticeList: [...(data.notice ?? [])],
+    config: applied.config,
+  };
+  return { content, effects: applied.effects };
+}
 
 function saveAppVersion(appVersion: MainPageInfoDataAppVersion | null | undefined): void {
   if (appVersion) holders().app.setAppVersion(convertLookAlike(appVersion, AppVersionData));
@@ -88,7 +103,13 @@ export interface UseMainPageOptions {
 export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   const s = useS();
   const isLogin = useUserProvider().user !== null;
-  const [content, setContent] = useState(firstContent);
+  // When the reply sent during the splash is already here, the first frame draws it; the load below still
+  // takes that reply and runs its steps, without drawing the same content again.
+  const [firstData] = useState(() => aheadData(MainApi.mainBanner(), peekMainPageAhead()));
+  const [content, setContent] = useState(() =>
+    firstData ? contentOf(firstData, DEFAULT_MAIN_PAGE_CONFIG).content : emptyContent(),
+  );
+  const drawnAhead = useRef(firstData !== null);
   const [popWindow, setPopWindow] = useState<PopWindowShow | null>(null);
   const [customServiceChildren, setCustomServiceChildren] = useState<SpeedDialEntry[]>([]);
   const [speedDialToggles, setSpeedDialToggles] = useState(0);
@@ -127,23 +148,15 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   const applyMainPageInfo = useCallback(
     (data: MainPageInfoData) => {
       saveAppVersion(data.appVersion);
-      const applied = processConfigList(data.configs, config.current);
-      config.current = applied.config;
-      applied.effects.forEach(runConfigEffect);
-      const sportTypeList = processSportTypeList(data, S.current);
-      const noticeList = [...(data.notice ?? [])];
-      const { bannerList, popWindowList } = processBannerList(data);
-      setContent({
-        mainPageInfoData: data,
-        bannerList,
-        popWindowList,
-        sportTypeList,
-        noticeList,
-        config: applied.config,
-      });
+      const { content: next, effects } = contentOf(data, config.current);
+      config.current = next.config;
+      effects.forEach(runConfigEffect);
+      // The first frame drew this reply already (the one sent during the splash).
+      if (drawnAhead.current) drawnAhead.current = false;
+      else setContent(next);
       const show = choosePopWindow({
-        popWindowList,
-        popWindowShowType: applied.config.popWindowShowType,
+        popWindowList: next.popWindowList,
+        popWindowShowType: next.config.popWindowShowType,
         isRefresh: isRefresh.current,
         isPopWindowShown: isPopWindowShown.current,
       });

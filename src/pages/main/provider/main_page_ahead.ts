@@ -28,6 +28,11 @@ export function loadMainPageAhead(): void {
   );
 }
 
+/** The request sent ahead, without taking it (the first frame reads a reply already here); null when none. */
+export function peekMainPageAhead(): CallAhead | null {
+  return ahead;
+}
+
 /** The request sent ahead, for one main page only; null when none was sent. */
 export function takeMainPageAhead(): CallAhead | null {
   const taken = ahead;

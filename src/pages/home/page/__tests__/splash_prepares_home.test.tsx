@@ -48,6 +48,21 @@ it('sends the main page request during the hold, and the main page uses that one
   expect(transport.callsTo(HttpApi.getMainBanner)).toHaveLength(1);
 });
 
+it('draws a reply that came during the hold in the first frame of the main page, before its load has run', async () => {
+  const { transport, release } = await startApp(true);
+  await act(async () => release());
+  await settle(SPLASH_DELAY_MS - 100);
+  // A synchronous step runs no promise continuation: only what the first frame drew is on the screen.
+  act(() => {
+    jest.advanceTimersByTime(200);
+  });
+  expect(screen.getByTestId('main_page')).toBeOnTheScreen();
+  expect(screen.getByTestId('sport_type_item_0')).toBeOnTheScreen();
+  await settle(5000);
+  expect(screen.getByTestId('sport_type_item_0')).toBeOnTheScreen();
+  expect(transport.callsTo(HttpApi.getMainBanner)).toHaveLength(1);
+});
+
 it('starts loading the sport type and banner pictures as soon as that reply is here, still during the hold', async () => {
   const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   const { release } = await startApp(true);
