@@ -58,12 +58,14 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
               height={bannerHeight}
               bannerTimeMs={config.bannerTimeMs}
               onTapBanner={page.onTapBanner}
+              running={page.pageVisible}
             />
             <NoticeCard
               noticeList={page.noticeList}
               showCount={config.noticeShowCount}
               space={config.mainPageSpace}
               onLayout={page.onNoticeLayout}
+              running={page.pageVisible}
             />
             <SportTypeGrid
               sportTypeList={page.sportTypeList}
@@ -84,7 +86,7 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
           <PopWindowOverlay
             show={page.popWindow}
             bannerTimeMs={config.bannerTimeMs}
-            backKeyActive={page.pageVisible}
+            pageVisible={page.pageVisible}
             onTapBanner={page.onTapBannerRoute}
             onTapPopWindow={page.onTapPopWindow}
             onClose={page.closePopWindow}

@@ -9,10 +9,12 @@ interface MainBannerProps {
   height: number;
   bannerTimeMs: number;
   onTapBanner: (index: number) => void;
+  /** False stops the carousel while the page is out of sight. */
+  running: boolean;
 }
 
 /** The full-width banner carousel; without banners an empty area of the same height stays. */
-export function MainBanner({ bannerList, width, height, bannerTimeMs, onTapBanner }: MainBannerProps) {
+export function MainBanner({ bannerList, width, height, bannerTimeMs, onTapBanner, running }: MainBannerProps) {
   if (bannerList.length === 0) return <View testID="main_banner_empty" style={{ width, height }} />;
   return (
     <View testID="main_banner" style={{ width, height }}>
@@ -24,6 +26,7 @@ export function MainBanner({ bannerList, width, height, bannerTimeMs, onTapBanne
         fit="fill"
         itemTestIdPrefix="main_banner_item_"
         onTap={onTapBanner}
+        running={running}
       />
     </View>
   );

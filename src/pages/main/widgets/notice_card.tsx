@@ -12,10 +12,12 @@ interface NoticeCardProps {
   space: number;
   /** The card's place in the page's scrolling content, for its visibility. */
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** False holds the line still while the page is out of sight. */
+  running: boolean;
 }
 
 /** The notice line: every notice in a column that scrolls upwards without end. */
-export function NoticeCard({ noticeList, showCount, space, onLayout }: NoticeCardProps) {
+export function NoticeCard({ noticeList, showCount, space, onLayout, running }: NoticeCardProps) {
   const height = NOTICE_ROW_HEIGHT * showCount;
   const block =
     noticeList.length === 0 ? (
@@ -31,7 +33,7 @@ export function NoticeCard({ noticeList, showCount, space, onLayout }: NoticeCar
     <View testID="marquee_notice_frame" onLayout={onLayout} style={[styles.outer, { marginTop: space }]}>
       <MyCardEnhance testID="marquee_notice" radius={8} darkColor="#242526" lightColor="#FFFFFF">
         <View style={[styles.inner, { height }]}>
-          <MarqueeContinuous child={block} duration={4000} step={50} scrollDirection="vertical" />
+          <MarqueeContinuous child={block} duration={4000} step={50} scrollDirection="vertical" running={running} />
         </View>
       </MyCardEnhance>
     </View>

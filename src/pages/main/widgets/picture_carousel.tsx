@@ -19,6 +19,8 @@ interface PictureCarouselProps {
   onTap: (index: number) => void;
   /** The picture now shown, after each slide or drag. */
   onIndexChange?: (index: number) => void;
+  /** False stops the turning while nobody can see it. */
+  running?: boolean;
 }
 
 /** The endless, self-turning row of server pictures used by the banner and the pop-up window. */
@@ -31,9 +33,16 @@ export function PictureCarousel({
   itemTestIdPrefix,
   onTap,
   onIndexChange,
+  running,
 }: PictureCarouselProps) {
   const s = useS();
-  const pager = useCarouselPager({ count: banners.length, width, intervalMs: bannerTimeMs, onIndexChange });
+  const pager = useCarouselPager({
+    count: banners.length,
+    width,
+    intervalMs: bannerTimeMs,
+    running,
+    onIndexChange,
+  });
   return (
     <ScrollView
       ref={pager.scroll}

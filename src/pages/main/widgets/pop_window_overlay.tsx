@@ -11,8 +11,8 @@ import { PressableImage } from './pressable_image';
 interface PopWindowOverlayProps {
   show: PopWindowShow;
   bannerTimeMs: number;
-  /** The back key closes the window only while its page is the one shown. */
-  backKeyActive: boolean;
+  /** Its page is the one shown: only then does the back key close the window and its carousel turn. */
+  pageVisible: boolean;
   onTapBanner: (banner: MainPageInfoDataBanner) => void;
   onTapPopWindow: (index: number) => void;
   onClose: () => void;
@@ -25,7 +25,7 @@ interface PopWindowOverlayProps {
 export function PopWindowOverlay({
   show,
   bannerTimeMs,
-  backKeyActive,
+  pageVisible,
   onTapBanner,
   onTapPopWindow,
   onClose,
@@ -34,7 +34,7 @@ export function PopWindowOverlay({
   const width = window.width * 0.8;
   const height = window.height * 0.8;
   const scale = useEntryProgress(300, Easing.bezier(0.4, 0, 0.2, 1));
-  useHardwareBack(backKeyActive, onClose);
+  useHardwareBack(pageVisible, onClose);
 
   return (
     <View testID="pop_window" style={StyleSheet.absoluteFill}>
@@ -67,6 +67,7 @@ export function PopWindowOverlay({
               width={width}
               height={height}
               bannerTimeMs={bannerTimeMs}
+              running={pageVisible}
               onTap={onTapPopWindow}
             />
           )}
@@ -81,10 +82,11 @@ interface LoopPopWindowProps {
   width: number;
   height: number;
   bannerTimeMs: number;
+  running: boolean;
   onTap: (index: number) => void;
 }
 
-function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopWindowProps) {
+function LoopPopWindow({ banners, width, height, bannerTimeMs, running, onTap }: LoopPopWindowProps) {
   const [current, setCurrent] = useState(0);
   return (
     <View testID="pop_window_carousel" style={{ width, height }}>
@@ -97,6 +99,7 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, onTap }: LoopPopW
         itemTestIdPrefix="pop_window_item_"
         onTap={onTap}
         onIndexChange={setCurrent}
+        running={running}
       />
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((_, i) => (

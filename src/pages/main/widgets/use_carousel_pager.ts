@@ -34,6 +34,8 @@ interface PagerOptions {
   width: number;
   /** Time between the starts of two slides. */
   intervalMs: number;
+  /** False stops the turning (the page is covered or the app is in the background); true turns on from there. */
+  running?: boolean;
   onIndexChange?: (index: number) => void;
 }
 
@@ -42,7 +44,7 @@ interface PagerOptions {
  * interval and starts a slide, so the slide's own time never adds to the period; a finger on the pager holds
  * it, and the period starts again when the finger lifts.
  */
-export function useCarouselPager({ count, width, intervalMs, onIndexChange }: PagerOptions) {
+export function useCarouselPager({ count, width, intervalMs, running = true, onIndexChange }: PagerOptions) {
   const looping = count > 1;
   const scroll = useRef<ScrollView>(null);
   const [offset] = useState(() => new Animated.Value(0));
@@ -102,10 +104,10 @@ export function useCarouselPager({ count, width, intervalMs, onIndexChange }: Pa
   }, [offset, width, settle, stopSlide]);
 
   useEffect(() => {
-    if (!looping || held) return;
+    if (!looping || held || !running) return;
     const timer = setInterval(advance, intervalMs);
     return () => clearInterval(timer);
-  }, [looping, held, intervalMs, advance]);
+  }, [looping, held, running, intervalMs, advance]);
 
   // Other pictures or another size start again on the first picture.
   useEffect(() => {

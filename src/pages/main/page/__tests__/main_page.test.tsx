@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createElement } from 'react';
-import { AppState, Dimensions, Text } from 'react-native';
+import { Animated, AppState, Dimensions, Text } from 'react-native';
 
 import { bus, BusEvents } from '../../../../common/event_bus';
 import { holders } from '../../../../common/holders';
@@ -21,10 +21,16 @@ import { useValueListenable, ValueNotifier } from '../../../../widgets/value_not
 import { UserData } from '../../../login/models/user_entity';
 import { MainPage } from '../main_page';
 
-// The notice line's own animation has its tests; here its frames would only slow the 180 s timers down.
-jest.mock('../../../../widgets/marquee_continuous', () => ({
-  MarqueeContinuous: ({ child }: { child: React.ReactNode }) => child,
-}));
+// The notice line's own animation has its tests; here its frames would only slow the 180 s timers down. The
+// stand-in says whether the line was told to move.
+jest.mock('../../../../widgets/marquee_continuous', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    MarqueeContinuous: ({ child, running }: { child: React.ReactNode; running?: boolean }) => (
+      <View testID={running === false ? 'marquee_held' : 'marquee_moving'}>{child}</View>
+    ),
+  };
+});
 
 const banner = (type: string, jumpType: string, extra: object = {}) => ({
   type: `BANNER_SHOW_TYPE_${type}`,
@@ -173,6 +179,33 @@ describe('MainPage load', () => {
     expect(calls(HttpApi.getMainBanner)).toBe(2);
     expect(check).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('pop_window')).toBeNull();
+  });
+});
+
+describe('MainPage while covered', () => {
+  it('holds the notice line and the banner carousel while a page covers it, and moves them again on its return', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByTestId('pop_window_barrier'));
+    expect(screen.getByTestId('marquee_moving')).toBeTruthy();
+    const slides = jest.spyOn(Animated, 'timing');
+
+    await act(async () => {
+      navigationRef.navigate(LoginPaths.login as never);
+      jest.advanceTimersByTime(1000);
+    });
+    slides.mockClear();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(screen.getByTestId('marquee_held', { includeHiddenElements: true })).toBeTruthy();
+    expect(slides).not.toHaveBeenCalled();
+
+    await act(async () => {
+      navigationRef.goBack();
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(screen.getByTestId('marquee_moving')).toBeTruthy();
+    expect(slides).toHaveBeenCalled();
+    slides.mockRestore();
   });
 });
 

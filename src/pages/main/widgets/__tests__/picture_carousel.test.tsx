@@ -13,7 +13,7 @@ const INTERVAL = 2500;
 function renderCarousel(count = banners.length) {
   const onIndexChange = jest.fn();
   const onTap = jest.fn();
-  render(
+  const carousel = (running?: boolean) => (
     <PictureCarousel
       banners={banners.slice(0, count)}
       width={300}
@@ -23,9 +23,11 @@ function renderCarousel(count = banners.length) {
       itemTestIdPrefix="item_"
       onTap={onTap}
       onIndexChange={onIndexChange}
-    />,
+      running={running}
+    />
   );
-  return { onIndexChange, onTap };
+  const view = render(carousel());
+  return { onIndexChange, onTap, setRunning: (running: boolean) => view.rerender(carousel(running)) };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -60,6 +62,18 @@ describe('PictureCarousel', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
     advance(SLIDE_MS + 50);
     expect(onIndexChange.mock.calls).toEqual([[1]]);
+  });
+
+  it('stops turning while it is not running and turns on from the same picture when it runs again', () => {
+    const { onIndexChange, setRunning } = renderCarousel();
+    advance(INTERVAL + SLIDE_MS + 50);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+    setRunning(false);
+    advance(10 * INTERVAL);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+    setRunning(true);
+    advance(INTERVAL + SLIDE_MS + 50);
+    expect(onIndexChange.mock.calls).toEqual([[1], [2]]);
   });
 
   it('shows a single picture still, and a tap names its index', () => {
