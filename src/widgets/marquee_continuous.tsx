@@ -38,7 +38,11 @@ export function MarqueeContinuous({
     <View
       testID={testID}
       style={styles.clip}
-      onLayout={(e) => setViewport(vertical ? e.nativeEvent.layout.height : e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        const next = vertical ? e.nativeEvent.layout.height : e.nativeEvent.layout.width;
+        // A page that is not displayed lays out at nothing; it keeps its copies for when it shows again.
+        if (next > 0) setViewport(next);
+      }}
     >
       <MarqueeMotion
         item={child}

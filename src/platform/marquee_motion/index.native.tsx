@@ -45,6 +45,8 @@ export function MarqueeMotion({ item, trailingCopies, vertical, speed, delayMs, 
 
   const onLayout = (e: LayoutChangeEvent) => {
     const next = vertical ? e.nativeEvent.layout.height : e.nativeEvent.layout.width;
+    // A screen that is not shown can lay out at nothing: its content keeps its length.
+    if (next <= 0) return;
     setLength(next);
     onItemLength(next);
   };

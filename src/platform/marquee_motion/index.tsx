@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MarqueeMotionProps } from './types';
@@ -6,22 +6,54 @@ import type { MarqueeMotionProps } from './types';
 /**
  * The browser moves the content itself with a CSS animation, so a moving marquee costs no script work per frame.
  * The animated box is one copy long (the other copies hang after it), so one cycle of -100% is exactly one
- * copy's length, whatever that length is; a paused animation keeps its place.
+ * copy's length, whatever that length is.
+ *
+ * A covered page is not displayed, which ends its CSS animations, so the time the motion has run is kept here:
+ * each run starts a fresh animation with a delay that places it where the last run stopped, and the content
+ * stands still at that place in between.
  */
 export function MarqueeMotion({ item, trailingCopies, vertical, speed, delayMs, running, onItemLength }: MarqueeMotionProps) {
   const [length, setLength] = useState(0);
+  const cycleMs = length > 0 && speed > 0 ? length / speed : 0;
+  const runTime = useRef({ elapsedMs: 0, since: 0 });
+  const [runDelayMs, setRunDelayMs] = useState<number | null>(null);
+
+  useEffect(() => {
+    if (!running || cycleMs <= 0) return;
+    const time = runTime.current;
+    time.since = performance.now();
+    setRunDelayMs(delayMs - time.elapsedMs);
+    return () => {
+      time.elapsedMs += performance.now() - time.since;
+      setRunDelayMs(null);
+    };
+  }, [running, cycleMs, delayMs]);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const next = vertical ? e.nativeEvent.layout.height : e.nativeEvent.layout.width;
+    // A page that is not displayed lays out at nothing: its content keeps its length.
+    if (next <= 0) return;
     setLength(next);
     onItemLength(next);
   };
-  const cycleMs = length > 0 && speed > 0 ? length / speed : 0;
-  const motion = cycleMs > 0 && [
-    vertical ? styles.upwards : styles.leftwards,
-    { animationDuration: `${cycleMs}ms`, animationDelay: `${delayMs}ms`, animationPlayState: running ? 'running' : 'paused' },
-  ];
+
+  let motion: object | undefined;
+  if (runDelayMs !== null) {
+    motion = {
+      animationDuration: `${cycleMs}ms`,
+      animationDelay: `${runDelayMs}ms`,
+    };
+  } else if (cycleMs > 0) {
+    const moved = Math.max(0, runTime.current.elapsedMs - delayMs);
+    const at = `${-((moved % cycleMs) / cycleMs) * 100}%`;
+    motion = { transform: [vertical ? { translateY: at } : { translateX: at }] };
+  }
+
   return (
-    <View onLayout={onLayout} style={motion as never}>
+    <View
+      onLayout={onLayout}
+      style={[runDelayMs !== null && (vertical ? styles.upwards : styles.leftwards), motion] as never}
+    >
       {item}
       <View style={vertical ? styles.below : styles.after}>
         {Array.from({ length: trailingCopies }, (_, i) => (
