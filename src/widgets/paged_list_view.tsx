@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useNotifier } from '../common/notifier';
@@ -9,7 +9,9 @@ import { useAppTheme } from './theme';
 
 export interface PagedListViewProps<Row extends JsonRecord> {
   list: PagedList<Row>;
-  renderRow: (row: Row, index: number) => ReactElement;
+  /** One row; it is drawn again only when its record changes, so a load-more draws just the new rows. */
+  RowView: ComponentType<{ item: Row; testID?: string }>;
+  /** Of the list; its rows are `<testID>_row_<index>`. */
   testID: string;
 }
 
@@ -18,9 +20,10 @@ export interface PagedListViewProps<Row extends JsonRecord> {
  * load the next page. Only the user loads more, never the layout alone: ten rows that do not fill a tall screen
  * stay ten until the user turns the wheel or drags upwards over them.
  */
-export function PagedListView<Row extends JsonRecord>({ list, renderRow, testID }: PagedListViewProps<Row>) {
+export function PagedListView<Row extends JsonRecord>({ list, RowView, testID }: PagedListViewProps<Row>) {
   useNotifier(list);
   const theme = useAppTheme();
+  const Row = useMemo(() => memo(RowView), [RowView]);
 
   return (
     <PullToRefreshScrollView
@@ -35,7 +38,9 @@ export function PagedListView<Row extends JsonRecord>({ list, renderRow, testID 
           <ActivityIndicator color={theme.primary} />
         </View>
       )}
-      {list.rows.map((row, index) => renderRow(row, index))}
+      {list.rows.map((row, index) => (
+        <Row key={index} item={row} testID={`${testID}_row_${index}`} />
+      ))}
     </PullToRefreshScrollView>
   );
 }

@@ -10,10 +10,6 @@ export interface UserBetListViewProps {
 /** Stakes in fixed-height rows: pull down to refresh, scroll to the end to load the next page. */
 export function UserBetListView({ list, testID }: UserBetListViewProps) {
   return (
-    <PagedListView
-      list={list}
-      testID={testID}
-      renderRow={(item, index) => <UserBetItem key={index} item={item} testID={`${testID}_row_${index}`} />}
-    />
+    <PagedListView list={list} testID={testID} RowView={UserBetItem} />
   );
 }

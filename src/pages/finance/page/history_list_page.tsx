@@ -32,11 +32,7 @@ export function HistoryListPage<Row extends JsonRecord>({ kind }: { kind: Histor
   return (
     <View testID={`${testID}_page`} style={[styles.page, { backgroundColor: theme.background }]}>
       <MyAppBar centeredTitle={kind.title(s)} />
-      <PagedListView
-        list={list}
-        testID={testID}
-        renderRow={(row, index) => <RowView key={index} item={row} testID={`${testID}_row_${index}`} />}
-      />
+      <PagedListView list={list} testID={testID} RowView={RowView} />
     </View>
   );
 }
