@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  web: { name: 'Vantori', shortName: 'Vantori', bundler: 'metro', output: 'single' },
+  web: { name: 'Vantori', shortName: 'Vantori', bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   android: {
     package: packageId,
     versionCode: Number(buildNumber),
