@@ -152,6 +152,26 @@ for (const kind of ['identical', 'changed'] as const) {
   );
 }
 
+// Run time: the main thread and the heap while pages stay open.
+const runtime = results(read('runtime'));
+{
+  const idle = num(runtime.idle_home_busy_pct);
+  const covered = num(runtime.covered_busy_pct);
+  const blank = num(runtime.blank_busy_pct);
+  const heap = num(runtime.heap_per_cycle_kib);
+  const pctText = (value: number) => (ok(value) ? `${value.toFixed(1)} %` : 'n/a');
+  goalRow('main thread busy at 4x CPU: idle home', pctText(idle), `blank app ${pctText(blank)}`, '', '<= 15 %', ok(idle) && idle <= 15);
+  goalRow('main thread busy at 4x CPU: home covered by a page', pctText(covered), `blank app ${pctText(blank)}`, '', '<= 5 %', ok(covered) && covered <= 5);
+  goalRow(
+    `heap growth per open and close of the match page (${runtime.heap_cycles ?? '?'} cycles)`,
+    ok(heap) ? `${heap.toFixed(2)} KiB` : 'n/a',
+    '',
+    '',
+    '<= 1 KiB',
+    ok(heap) && heap <= 1,
+  );
+}
+
 // Lighthouse.
 const lighthouse = results(read('lighthouse'));
 {
