@@ -17,7 +17,7 @@ import {
   choosePopupAccount,
   openProviderPopup,
   servePopupSignInOffline,
-} from './support/provider_popup';
+} from './support/sign_in_popup';
 
 const API = {
   isUserRegister: 'appAuth/isUserRegister',
