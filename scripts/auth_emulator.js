@@ -24,11 +24,16 @@ const DEMO_EMULATOR_URL = 'http://127.0.0.1:9099';
 const HOST = '127.0.0.1';
 const READY_TIMEOUT_MS = 60_000;
 
-/** The web build settings of a demo build whose e-mail link and SMS sign-in use the emulator at `url`. */
+/**
+ * The web build settings of a demo build whose e-mail link, SMS, Google and Apple sign-ins use the emulator at
+ * `url`. The SDK's popup sign-in wants an auth domain; emulated, it opens the emulator's own pages instead and
+ * never reaches that domain.
+ */
 function demoWebEnv(url = DEMO_EMULATOR_URL) {
   return {
     EXPO_PUBLIC_FIREBASE_WEB_API_KEY: DEMO_API_KEY,
     EXPO_PUBLIC_FIREBASE_WEB_PROJECT_ID: DEMO_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_WEB_AUTH_DOMAIN: `${DEMO_PROJECT_ID}.firebaseapp.com`,
     EXPO_PUBLIC_FIREBASE_WEB_AUTH_EMULATOR_URL: url,
   };
 }

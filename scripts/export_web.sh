@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Exports the web build into dist/ as the start and test commands serve it: a demo build whose e-mail link and
-# SMS sign-in go to the Firebase Auth emulator at $1 (default: the address the browser tests route to theirs).
+# Exports the web build into dist/ as the start and test commands serve it: a demo build whose e-mail link, SMS,
+# Google and Apple sign-ins go to the Firebase Auth emulator at $1 (default: the address the browser tests route to theirs).
 # A deployment exports without these settings (or with its own project's).
 set -euo pipefail
 cd "$(dirname "$0")/.."

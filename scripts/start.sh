@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # One command for the whole app: installs what is missing, exports the web build and serves it together with
 # the stand-in server and its seeded demo data on http://127.0.0.1:${PORT:-8787}, and the Firebase Auth
-# emulator on ${AUTH_EMULATOR_PORT:-9099} for the e-mail link and SMS sign-ins (it prints their links and codes).
+# emulator on ${AUTH_EMULATOR_PORT:-9099} for the e-mail link, SMS, Google and Apple sign-ins (it prints the links
+# and codes).
 # The server runs in UTC, as the browser tests do; the seeded match days are UTC calendar days.
 set -euo pipefail
 cd "$(dirname "$0")/.."

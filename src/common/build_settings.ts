@@ -54,7 +54,8 @@ export const BuildSettings = {
   },
   /**
    * The web build's Firebase project for e-mail link and SMS sign-in (the JavaScript SDK); without an API key
-   * and a project id those two say they are not supported on the web. The emulator address is for local runs.
+   * and a project id those two say they are not supported on the web. Google and Apple sign in through the SDK's
+   * popup, which also needs the auth domain. The emulator address is for local runs.
    */
   firebaseWeb: {
     apiKey: read(process.env.EXPO_PUBLIC_FIREBASE_WEB_API_KEY, ''),

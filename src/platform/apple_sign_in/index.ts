@@ -1,10 +1,5 @@
-import { notSupported } from '../platform_not_supported';
-import type { AppleSignIn } from './types';
+import { webPopupAuth } from '../firebase_auth/web_sdk';
+import { appleSignInOverWebPopup } from './over_web_popup';
 
-// Sign in with Apple is offered on the phones only.
-const FEATURE = 'Apple sign-in';
-
-export const appleSignIn: AppleSignIn = {
-  isAvailable: () => notSupported(FEATURE),
-  signIn: () => notSupported(FEATURE),
-};
+// Without a web Firebase config (and its auth domain) the web build has no Apple sign-in: "not supported".
+export const appleSignIn = appleSignInOverWebPopup(webPopupAuth);

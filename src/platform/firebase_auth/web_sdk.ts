@@ -3,6 +3,7 @@ import type { Auth } from 'firebase/auth';
 import { BuildSettings } from '../../common/build_settings';
 import { createJsSdkBackend, type AuthSdk } from './js_sdk_backend';
 import type { FirebaseAuthBackend } from './types';
+import type { PopupFirebase } from './web_popup';
 
 export interface WebFirebase {
   sdk: AuthSdk;
@@ -16,6 +17,13 @@ const config = BuildSettings.firebaseWeb;
 
 /** Whether the web build has a Firebase project for e-mail link and SMS sign-in. */
 export const hasWebFirebaseConfig = (): boolean => config.apiKey !== '' && config.projectId !== '';
+
+/**
+ * Whether the web build can also sign in through the providers' own pages in a popup: the popup and its
+ * messaging frame live on the project's auth domain (the emulator serves both itself, but the SDK still asks
+ * for the domain).
+ */
+export const hasWebPopupConfig = (): boolean => hasWebFirebaseConfig() && config.authDomain !== '';
 
 let loading: Promise<WebFirebase> | null = null;
 
@@ -52,3 +60,14 @@ export function webFirebase(): Promise<WebFirebase | null> {
 /** The web build's backend, or null when the build has no web Firebase config. */
 export const webFirebaseAuthBackend = async (): Promise<FirebaseAuthBackend | null> =>
   (await webFirebase())?.backend ?? null;
+
+/** The web build's Firebase for the popup sign-ins: null (and nothing loaded) when the build cannot offer them. */
+export interface WebPopupAuth {
+  configured(): boolean;
+  firebase(): Promise<PopupFirebase | null>;
+}
+
+export const webPopupAuth: WebPopupAuth = {
+  configured: hasWebPopupConfig,
+  firebase: () => (hasWebPopupConfig() ? webFirebase() : Promise.resolve(null)),
+};

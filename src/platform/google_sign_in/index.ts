@@ -1,10 +1,5 @@
-import { notSupported } from '../platform_not_supported';
-import type { GoogleSignIn } from './types';
+import { webPopupAuth } from '../firebase_auth/web_sdk';
+import { googleSignInOverWebPopup } from './over_web_popup';
 
-// Google Sign-In has no web version for this app (its web SDK is for sponsors only).
-const FEATURE = 'Google sign-in';
-
-export const googleSignIn: GoogleSignIn = {
-  signIn: () => notSupported(FEATURE),
-  signOut: () => notSupported(FEATURE),
-};
+// Without a web Firebase config (and its auth domain) the web build has no Google sign-in: "not supported".
+export const googleSignIn = googleSignInOverWebPopup(webPopupAuth);
