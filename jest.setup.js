@@ -16,7 +16,10 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // jest-expo leaves Constants.expoConfig empty; expo-linking's createURL needs the scheme.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -26,3 +29,7 @@ jest.mock('expo-constants', () => {
   });
   return { __esModule: true, ...actual, default: Constants };
 });
+// Every test file runs under an environment with the console guard (jest.console-guard.js).
+if (!globalThis[Symbol.for('vantori.consoleGuard')]) {
+  throw new Error('Run this file under the console guard: @jest-environment ./jest.node-env.js, not node');
+}
