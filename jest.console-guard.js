@@ -87,7 +87,9 @@ function withConsoleGuard(Base) {
           const expected = guard.expected.find(
             (entry) =>
               entry.level === level &&
-              (typeof entry.pattern === 'string' ? text.includes(entry.pattern) : entry.pattern.test(text)),
+              (typeof entry.pattern === 'string'
+                ? text.includes(entry.pattern)
+                : ((entry.pattern.lastIndex = 0), entry.pattern.test(text))),
           );
           if (expected) {
             expected.seen.push(text);
