@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import plist from '@expo/plist';
 import fs from 'fs';
 import os from 'os';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';

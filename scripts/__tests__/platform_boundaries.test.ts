@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { ESLint } from 'eslint';
 import path from 'path';
 

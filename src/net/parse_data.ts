@@ -2,13 +2,42 @@ import { LosslessNumber, parse } from 'lossless-json';
 
 import { isJsonObject, type JsonMap } from '../generated/json/base/json_map';
 
+const QUOTE = 0x22;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const UPPER_E = 0x45;
+const LOWER_E = 0x65;
+/** More digits than this and a decimal may not keep its value through a double (15 always do). */
+const EXACT_DIGITS = 15;
+
+const isDigit = (code: number) => code >= ZERO && code <= NINE;
+const isNumberChar = (code: number) =>
+  isDigit(code) || code === DOT || code === PLUS || code === MINUS || code === UPPER_E || code === LOWER_E;
+
+/**
+ * The literal is digits after an optional "-", with no fraction or exponent. A loop over the characters rather
+ * than a regular expression: a literal may be megabytes long, and an engine can run out of room matching it.
+ */
+function isIntegerLiteral(literal: string): boolean {
+  let i = literal.charCodeAt(0) === MINUS ? 1 : 0;
+  if (i === literal.length) return false;
+  for (; i < literal.length; i++) if (!isDigit(literal.charCodeAt(i))) return false;
+  return true;
+}
+
 // Integers a number holds exactly and numbers with a fraction arrive as plain numbers. A number written with a
 // fraction or exponent but whole in value (100.0, 1e3), or an integer too long for a number, stays a
 // LosslessNumber holding its literal, so the record readers can still tell an integer from a double.
 function parseNumber(literal: string): unknown {
   const value = Number(literal);
-  const isIntegerLiteral = /^-?\d+$/.test(literal);
-  if (isIntegerLiteral ? Number.isSafeInteger(value) : !Number.isInteger(value) && Number.isFinite(value)) {
+  if (
+    isIntegerLiteral(literal)
+      ? Number.isSafeInteger(value)
+      : !Number.isInteger(value) && Number.isFinite(value)
+  ) {
     return value === 0 ? 0 : value; // "-0" is the integer 0
   }
   return new LosslessNumber(literal);
@@ -31,21 +60,6 @@ function parseLossless(text: string): JsonMap | null {
 // values afterwards. A number literal and a text stand in the same places of a JSON text, save that a text
 // may also be a key; so the marked text parses alike, and a mark counted missing afterwards sends the text
 // to the number-preserving parser. Any other doubt does too.
-
-const QUOTE = 0x22;
-const PLUS = 0x2b;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-const UPPER_E = 0x45;
-const LOWER_E = 0x65;
-/** More digits than this and a decimal may not keep its value through a double (15 always do). */
-const EXACT_DIGITS = 15;
-
-const isDigit = (code: number) => code >= ZERO && code <= NINE;
-const isNumberChar = (code: number) =>
-  isDigit(code) || code === DOT || code === PLUS || code === MINUS || code === UPPER_E || code === LOWER_E;
 
 /**
  * Reads the number literal at `start` (a "-" or a digit outside any string) and, when JSON.parse would read it

@@ -32,6 +32,9 @@ import { Loading } from '../widgets/loading';
 export const demoUser = (user: Record<string, unknown> = {}) =>
   UserData.fromJson({ user: { id: '10001', username: '13800000001', ...user }, token: 'tok' });
 
+/** Jest's fake timers are on (its clock stands in for setTimeout, which then carries that clock). */
+const fakeTimersOn = () => 'clock' in setTimeout;
+
 /** Lets replies and timers of `ms` run; React applies what happened at the end of it. */
 export const settle = (ms = 1000) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -175,7 +178,9 @@ export async function resetApp(): Promise<void> {
   act(() => dialogStore.get().forEach((dialog) => dismissDialog(dialog.id, 'close')));
   FlashBar.dismiss();
   Loading.dismiss();
-  await settle();
+  // A test on real timers (one that only prepared the fakes, say) has no clock to step: let replies land.
+  if (fakeTimersOn()) await settle();
+  else await act(async () => {});
   mounted?.unmount();
   mounted = null;
   jest.useRealTimers();

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 // The client against the stand-in server over loopback: real sign-in, real token expiry, real request log.
 import { baseControls } from '../../../dev-server/src/controls';
 import { DEMO_USERS } from '../../../dev-server/src/db/seed';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { bus, BusEvents } from '../../common/event_bus';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';

@@ -168,6 +168,25 @@ describe('loading more', () => {
     ]);
     expect(new Set(ids(list)).size).toBe(20);
   });
+
+  it('after two pages and a failed refresh asks for the third page and repeats no row', async () => {
+    const list = newList();
+    // A server that holds pages of ten rows: page p starts at row 10p.
+    transport.answer(LIST, (call) => page(matches(10, Number(call.params.page) * 10)));
+    await list.refresh();
+    await list.loadMore();
+    transport.reply(LIST, envelope(500));
+    await list.refresh();
+    expect(ids(list)).toEqual(matches(20).map((m) => m.id));
+    await list.loadMore();
+    expect(ids(list)).toEqual(matches(30).map((m) => m.id));
+    expect(asked()).toEqual([
+      [0, 100],
+      [1, 10],
+      [0, 100],
+      [2, 10],
+    ]);
+  });
 });
 
 describe('overlapping replies', () => {

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 // The contact lists, the push-token registration and the version check against the stand-in server.
 import { baseControls } from '../../../dev-server/src/controls';
 import { DEMO_USERS } from '../../../dev-server/src/db/seed';

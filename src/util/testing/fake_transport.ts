@@ -27,16 +27,26 @@ export const envelope = (code: number, data: unknown = null, msg = ''): FakeRepl
 
 /**
  * An axios adapter in front of the app's one HTTP client: records each call and answers it with the reply
- * queued for its path, or with `fallback`.
+ * queued for its path, else with the path's `answer`, else with `fallback`.
  */
 export class FakeTransport {
   readonly calls: SeenCall[] = [];
   private readonly queued = new Map<string, FakeReply[]>();
+  private readonly answers = new Map<string, (call: SeenCall) => FakeReply>();
   fallback: FakeReply = envelope(200);
 
   /** Queues replies for the next calls of `path`, in order. */
   reply(path: string, ...replies: FakeReply[]): this {
     this.queued.set(path, [...(this.queued.get(path) ?? []), ...replies]);
+    return this;
+  }
+
+  /**
+   * Answers each call of `path` that finds no queued reply from what it asks (a server that holds every page of
+   * a list, say), instead of `fallback`.
+   */
+  answer(path: string, respond: (call: SeenCall) => FakeReply): this {
+    this.answers.set(path, respond);
     return this;
   }
 
@@ -53,14 +63,15 @@ export class FakeTransport {
 
   readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const path = (config.url ?? '').split('?')[0]!;
-    this.calls.push({
+    const call: SeenCall = {
       method: (config.method ?? 'get').toUpperCase(),
       path,
       url: config.url ?? '',
       params: { ...(config.params as Record<string, unknown> | undefined) },
       body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
-    });
-    const reply = this.queued.get(path)?.shift() ?? this.fallback;
+    };
+    this.calls.push(call);
+    const reply = this.queued.get(path)?.shift() ?? this.answers.get(path)?.(call) ?? this.fallback;
     await reply.after;
     const response: AxiosResponse<string> = {
       data: reply.body,

@@ -24,8 +24,20 @@ describe('MyButton', () => {
     ['enabled, dark', {}, true, true, { label: '#F2F2F2', background: '#645B4E' }],
     ['disabled, light', {}, false, false, { label: '#D4E2FA', background: '#DEC9AA' }],
     ['disabled, dark', {}, false, true, { label: '#CEDBF2', background: '#DEC9AA' }],
-    ['disabled with its own colours', { disabledButtonColor: '#111111', disabledTextColor: '#222222' }, false, false, { label: '#222222', background: '#111111' }],
-    ['enabled with its own colours', { buttonColor: '#333333', textColor: '#444444' }, true, true, { label: '#444444', background: '#333333' }],
+    [
+      'disabled with its own colours',
+      { disabledButtonColor: '#111111', disabledTextColor: '#222222' },
+      false,
+      false,
+      { label: '#222222', background: '#111111' },
+    ],
+    [
+      'enabled with its own colours',
+      { buttonColor: '#333333', textColor: '#444444' },
+      true,
+      true,
+      { label: '#444444', background: '#333333' },
+    ],
   ])('%s', (_name, props, enabled, dark, expected) => {
     expect(myButtonColors(props, enabled, dark)).toMatchObject(expected);
   });
@@ -46,7 +58,15 @@ describe('gradient buttons', () => {
 
   it('a disabled MainActionButtonCustom still runs onPressed', () => {
     const onPressed = jest.fn();
-    render(<MainActionButtonCustom testID="main" colors={['#F57F17', '#FBC02D']} text="Apply" disabled onPressed={onPressed} />);
+    render(
+      <MainActionButtonCustom
+        testID="main"
+        colors={['#F57F17', '#FBC02D']}
+        text="Apply"
+        disabled
+        onPressed={onPressed}
+      />,
+    );
     expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
     fireEvent.press(screen.getByTestId('main'));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -86,13 +106,21 @@ describe('MyAppBar', () => {
 });
 
 describe('MySpeedDial', () => {
+  // Its open and close animations run on the test's clock, never on to the next test in real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const entries = (n: number): SpeedDialEntry[] =>
     Array.from({ length: n }, (_, i) => ({ label: `Contact ${i}`, child: null, onTap: jest.fn() }));
 
   it('closed: a tap runs onPressed only; the holder opens it; a tap on the cover closes it and writes back', () => {
     const open = new ValueNotifier(false);
     const onPressed = jest.fn();
-    render(<MySpeedDial openNotifier={open} onPressed={onPressed}>{entries(2)}</MySpeedDial>);
+    render(
+      <MySpeedDial openNotifier={open} onPressed={onPressed}>
+        {entries(2)}
+      </MySpeedDial>,
+    );
     fireEvent.press(screen.getByTestId('speed_dial'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Contact 0')).toBeNull();
@@ -109,7 +137,11 @@ describe('MySpeedDial', () => {
     const back = installBackPress();
     const open = new ValueNotifier(true);
     const onPressed = jest.fn();
-    render(<MySpeedDial openNotifier={open} onPressed={onPressed}>{entries(2)}</MySpeedDial>);
+    render(
+      <MySpeedDial openNotifier={open} onPressed={onPressed}>
+        {entries(2)}
+      </MySpeedDial>,
+    );
     fireEvent.press(screen.getByTestId('speed_dial'));
     expect(open.value).toBe(false);
     act(() => {
@@ -127,7 +159,11 @@ describe('MySpeedDial', () => {
 
   it('with no entries never opens', () => {
     const open = new ValueNotifier(false);
-    render(<MySpeedDial openNotifier={open} onPressed={() => undefined}>{[]}</MySpeedDial>);
+    render(
+      <MySpeedDial openNotifier={open} onPressed={() => undefined}>
+        {[]}
+      </MySpeedDial>,
+    );
     act(() => {
       open.value = true;
     });
@@ -184,7 +220,10 @@ describe('BaseDialog', () => {
     jest.useFakeTimers();
     const onPressed = jest.fn();
     render(<AppHosts />);
-    act(() => void showElasticDialog(() => <BaseDialog onPressed={onPressed} child={<Text>Delete it?</Text>} />));
+    act(
+      () =>
+        void showElasticDialog(() => <BaseDialog onPressed={onPressed} child={<Text>Delete it?</Text>} />),
+    );
     fireEvent.press(screen.getByText('OK'));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(dialogStore.get()).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View, type EasingFunction } from 'react-native';
 
 import type { LogoStyle } from '../utils/about_look';
@@ -42,14 +42,21 @@ export function VantoriLogo({ size, style, textColor, curve, testID }: VantoriLo
   const progress = useRef(new Animated.Value(1)).current;
   const from = useRef({ style, textColor });
   const to = useRef({ style, textColor });
+  const restart = useRef(false);
 
   if (to.current.style !== style || to.current.textColor !== textColor) {
     from.current = to.current;
     to.current = { style, textColor };
-    progress.setValue(0);
+    restart.current = true;
   }
 
-  useEffect(() => {
+  // Before the new look is drawn, not while it renders: moving the value updates the animated views, which
+  // React refuses in the middle of this component's render.
+  useLayoutEffect(() => {
+    if (restart.current) {
+      restart.current = false;
+      progress.setValue(0);
+    }
     const run = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,

@@ -272,6 +272,23 @@ describe('paging a stake list', () => {
     expect(rowCount(LIST)).toBe(20);
   });
 
+  it('after two pages and a failed refresh loads the third page at the end, each stake shown once', async () => {
+    // A server that holds pages of ten stakes: page p starts at stake 10p, whose points read 100 + 10p.
+    transport.answer(BY_MATCH, (call) => page(stakes(10, Number(call.params.page) * 10)));
+    await openMatchList();
+    await reachEnd();
+    expect(rowCount(LIST)).toBe(20);
+    transport.reply(BY_MATCH, envelope(500, null, 'down'));
+    await pullDown();
+    expect(rowCount(LIST)).toBe(20);
+
+    await reachEnd();
+    const points = Array.from({ length: 30 }, (_, i) => `${100 + i}.0`);
+    expect(points.map((text) => screen.queryAllByText(text).length)).toEqual(points.map(() => 1));
+    expect(rowCount(LIST)).toBe(30);
+    expect(pagesAsked(BY_MATCH)).toEqual([0, 1, 0, 2]);
+  });
+
   it('drops a next page that was asked for before a refresh', async () => {
     const next = FakeTransport.held(page(stakes(10, 10)));
     await openMatchList(page(stakes(10)), next.reply, page(stakes(10, 100)));

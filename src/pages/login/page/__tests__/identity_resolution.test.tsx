@@ -96,7 +96,8 @@ describe('which identity fields each source sets, every identity starting from c
 
   it.each(sources)('%s goes to the registration check', async (_source, start, expected) => {
     transport.reply(HttpApi.isUserRegister, check(undefined));
-    await start();
+    // A sign-in's reply arrives a step after the press and shows the loading overlay: let it land inside act.
+    await act(start);
     await settle();
     expect(bodies(HttpApi.isUserRegister)).toEqual([expected]);
   });

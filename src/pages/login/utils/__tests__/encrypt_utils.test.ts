@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { execFileSync } from 'node:child_process';
 
 import { EncryptUtils } from '../encrypt_utils';

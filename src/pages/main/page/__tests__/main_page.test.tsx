@@ -8,10 +8,9 @@ import { fallbackLocale, S } from '../../../../generated/l10n';
 import { DioUtils } from '../../../../net/dio_utils';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeAppInfo } from '../../../../platform/app_info/fake';
-import { navigationRef } from '../../../../routers/navigator_utils';
+import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
 import type { RouteQuery } from '../../../../routers/path_router';
 import { FinancePaths, LoginPaths, MatchPaths } from '../../../../routers/route_paths';
-import { Routes } from '../../../../routers/routes';
 import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { CommonUtils } from '../../../../util/common_utils';
 import { PrefKeys, Preferences } from '../../../../util/preferences';
@@ -88,7 +87,12 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 const calls = (path: string) => transport.callsTo(path).length;
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 
-async function renderPage({ reply = envelope(200, mainPageData()), signedIn = false, build = '7' } = {}) {
+async function renderPage({
+  reply = envelope(200, mainPageData()),
+  signedIn = false,
+  build = '7',
+  secondMainPage = false,
+} = {}) {
   transport.reply(HttpApi.getMainBanner, reply);
   if (signedIn) holders().user.setUser(UserData.create({ token: 't', user: { id: 'u1' } as never }));
   await renderApp({
@@ -98,6 +102,7 @@ async function renderPage({ reply = envelope(200, mainPageData()), signedIn = fa
     routes: (router) => {
       for (const path of PROBED)
         router.define(path, (query, argument) => createElement(Probe, { path, query, argument }));
+      if (secondMainPage) router.define('/otherMain', () => createElement(MainPage));
     },
     settleFirst: false,
   });
@@ -366,17 +371,19 @@ describe('MainPage "CleanUserInfo"', () => {
   });
 
   it('a main page that closes removes its own callback only', async () => {
-    await renderPage({ reply: envelope(200, mainPageData({ banner: [] })) });
-    Routes.router.define('/otherMain', () => createElement(MainPage));
+    await renderPage({ reply: envelope(200, mainPageData({ banner: [] })), secondMainPage: true });
     await act(async () => {
-      navigationRef.navigate('/otherMain', { query: {} });
+      NavigatorUtils.push('/otherMain');
       jest.advanceTimersByTime(1000);
     });
     await settle();
+    expect(topRoute()).toBe('/otherMain');
     await act(async () => {
-      navigationRef.goBack();
+      NavigatorUtils.goBack();
       jest.advanceTimersByTime(1000);
     });
+    await settle();
+    expect(topRoute()).toBe('Splash');
     await act(async () => {
       bus.emit(BusEvents.cleanUserInfo);
       jest.advanceTimersByTime(1000);
