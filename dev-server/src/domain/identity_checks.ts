@@ -71,13 +71,11 @@ export async function freshSignInOf(
     identity.phone && identity.phone.national === account.phone ? providerPhoneForms(identity, account) : [];
   if (!email && phoneNumbers.length === 0) return undefined;
   const users = await provider.lookUp({ email, phoneNumbers });
+  const vouches = (user: ProviderUser) =>
+    (!!email && vouchesForEmail(user, account)) ||
+    (phoneNumbers.length > 0 && vouchesForPhone(user, account));
   const times = users
-    .filter(
-      (user) =>
-        isFresh(provider, user) &&
-        ((email && vouchesForEmail(user, account)) ||
-          (phoneNumbers.length && vouchesForPhone(user, account))),
-    )
+    .filter((user) => isFresh(provider, user) && vouches(user))
     .map((user) => user.lastSignInMs!);
   return times.length ? Math.max(...times) : undefined;
 }
