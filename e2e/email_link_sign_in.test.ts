@@ -11,9 +11,11 @@ import {
   openLoginPage,
   restartEmulated,
   signInLinks,
+  signOut,
   startEmulatedStack,
   type EmulatedStack,
 } from './support/auth_emulator';
+import { passPopWindows } from './support/home';
 import { until } from './support/wait';
 
 const API = {
@@ -49,6 +51,7 @@ describe('e-mail link sign-in against the Auth emulator', () => {
   async function sendAndOpenLink(page: Page, email: string): Promise<Page> {
     await page.getByTestId('email_login_page').waitFor();
     await page.getByTestId('email').fill(email);
+    const earlier = (await signInLinks(emulated.emulator, email)).length;
     const asked = page.waitForRequest((r) => r.url().includes('/accounts:sendOobCode'));
     await page.getByTestId('emailSend').click();
     // The link comes back to this origin's landing page, not to the phones' app-link domain.
@@ -57,12 +60,12 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     assert.equal(request.canHandleCodeInApp, true);
     assert.equal(request.linkDomain, undefined);
     await page.getByTestId('emailSend').getByText('（30 s）').waitFor();
-    const [link] = await until(async () => {
+    const link = await until(async () => {
       const links = await signInLinks(emulated.emulator, email);
-      return links.length > 0 && links;
+      return links.length > earlier && links.at(-1);
     }, `sign-in link for ${email}`);
     const tab = await emulated.stack.context.newPage();
-    await tab.goto(link!);
+    await tab.goto(link);
     await tab.getByText('Your sign-in link has been passed on', { exact: false }).waitFor();
     // The one-use code is no longer in the landing tab's address.
     assert.equal(new URL(tab.url()).search, '');
@@ -154,5 +157,46 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     );
     assert.equal((await findUsers(emulator, { email })).length, 1);
     await tab.close();
+  });
+  it('an address registered by link with a chosen password signs out, then signs in by a new link', async () => {
+    const { stack } = emulated;
+    const { page } = stack;
+    const email = 'returning@vantori.test';
+    await openLoginPage(stack);
+    await page.getByTestId('noAccountRegister').click();
+    await page.getByTestId('sheetEmailLink').click();
+    const registerTab = await sendAndOpenLink(page, email);
+    await page.getByTestId('set_password_page').waitFor();
+    await page.getByTestId('setPassword').fill('Chosen-78');
+    await page.getByTestId('confirmPassword').fill('Chosen-78');
+    await page.getByTestId('setPasswordConfirm').click();
+    await page.getByTestId('route:/home').waitFor();
+    await passPopWindows(page);
+    await registerTab.close();
+    const [registration] = await stack.requestLog({ path: API.register });
+    assert.equal(registration?.status, 200);
+
+    await signOut(stack);
+    await page.getByTestId('main_menu_0').click();
+    await page.getByTestId('login_page').waitFor();
+    await page.getByTestId('emailLogin').click();
+    const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
+    const signInTab = await sendAndOpenLink(page, email);
+    const check = (await (await checked).json()) as { data: { id: string; register: boolean } };
+    assert.equal(check.data.register, true);
+    await page.getByTestId('route:/home').waitFor();
+    await passPopWindows(page);
+    // The account had no uid: the stand-in found the link's uid at the emulator with this address.
+    assert.deepEqual(
+      (await stack.requestLog({ path: API.refreshUserLogin })).map((entry) => entry.status),
+      [200],
+    );
+    await until(async () => {
+      const pushes = await stack.requestLog({ path: 'api/sportPushUser/addOrUpdateSportPushUser' });
+      return pushes.some((entry) => entry.tokenUserId === check.data.id);
+    }, 'the fresh home signed in as the account');
+    await page.getByTestId('home_tab_2').click();
+    await page.getByTestId('setting_sign_out').waitFor();
+    await signInTab.close();
   });
 });

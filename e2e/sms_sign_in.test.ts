@@ -9,10 +9,13 @@ import {
   findUsers,
   openLoginPage,
   restartEmulated,
+  signOut,
   smsCodes,
   startEmulatedStack,
   type EmulatedStack,
 } from './support/auth_emulator';
+import { passPopWindows } from './support/home';
+import { fillSignIn, passwordOf, signIn } from './support/sign_in';
 import { until } from './support/wait';
 
 const API = {
@@ -20,6 +23,7 @@ const API = {
   registerAppThirdPart: 'appAuth/registerAppThirdPart',
   loginApp: 'appAuth/loginApp',
 } as const;
+const REGISTER = 'appAuth/register';
 
 describe('SMS code sign-in against the Auth emulator', () => {
   let emulated: EmulatedStack;
@@ -112,5 +116,53 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.getByText('Account already exists, please log in', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('sms_login_page').isVisible(), true);
     assert.deepEqual(await smsCodes(emulator, `+86 ${demo.phone}`), []);
+  });
+  it('a forgotten password: recovered by an SMS code, the new one set and signed in, then signed in with it again', async () => {
+    const { stack, emulator } = emulated;
+    const { page } = stack;
+    const { phone, id } = DEMO_USERS.phone;
+    await openLoginPage(stack);
+    await page.getByTestId('findPassword').click();
+    await page.getByTestId('findPasswordWaySheet').waitFor();
+    await page.getByTestId('sheetSmsCode').click();
+    await page.getByTestId('sms_login_page').waitFor();
+    await page.getByTestId('smsPhone').fill(phone!);
+    await chooseCountry(page, 'United Kingdom');
+    await page.getByTestId('smsSend').click();
+    await page.getByTestId('sms_otp_login_page').waitFor();
+    const [code] = await until(async () => {
+      const codes = await smsCodes(emulator, `+44 ${phone}`);
+      return codes.length > 0 && codes;
+    }, 'SMS code');
+    await page.keyboard.type(code!, { delay: 20 });
+
+    await page.getByTestId('set_password_page').waitFor();
+    await page.getByTestId('setPassword').fill('Recovered-8');
+    await page.getByTestId('confirmPassword').fill('Recovered-8');
+    await page.getByTestId('setPasswordConfirm').click();
+    await page.getByTestId('route:/home').waitFor();
+    await passPopWindows(page);
+    const recovery = await stack.requestLog({ path: REGISTER });
+    assert.deepEqual(
+      recovery.map((entry) => [entry.status, (entry.body as Record<string, unknown>).phone]),
+      [[200, phone]],
+    );
+    const [firstSignIn] = await stack.requestLog({ path: API.loginApp });
+    assert.equal(firstSignIn?.status, 200);
+
+    // Signed out, the login form refuses the old password and takes the new one.
+    await signOut(stack);
+    await page.getByTestId('main_menu_0').click();
+    await fillSignIn(page, phone!, passwordOf(stack, 'phone'));
+    await page.getByTestId('login').click();
+    await page.getByText('Incorrect user name or password', { exact: true }).waitFor();
+    const mark = (await stack.requestLog()).at(-1)!.seq;
+    await signIn(page, phone!, 'Recovered-8');
+    const signIns = (await stack.requestLog({ path: API.loginApp })).filter((entry) => entry.seq > mark);
+    assert.equal(signIns[0]?.status, 200);
+    await until(async () => {
+      const pushes = await stack.requestLog({ path: 'api/sportPushUser/addOrUpdateSportPushUser' });
+      return pushes.some((entry) => entry.seq > mark && entry.tokenUserId === id);
+    }, 'the fresh home signed in as the phone user');
   });
 });

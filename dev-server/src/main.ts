@@ -10,6 +10,7 @@ async function main(): Promise<void> {
     dbPath: settings.dbPath,
     webRoot: settings.webRoot,
     controls: settings.controls,
+    authEmulator: settings.authEmulator,
   });
   const demo = DEMO_USERS.demo;
   console.log(`Vantori stand-in server on ${server.url}`);
@@ -20,6 +21,8 @@ async function main(): Promise<void> {
     `Demo sign-in: user name ${demo.username} (country code +${demo.countryCode}), password ${password}`,
   );
   if (settings.controls) console.log('Test controls are on (loopback only).');
+  if (settings.authEmulator)
+    console.log(`Identities are checked with the Auth emulator on ${settings.authEmulator.origin}.`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

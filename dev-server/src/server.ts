@@ -7,6 +7,7 @@ import { baseControls, reseed } from './controls';
 import { dummyHash, loadPasswordDecrypter } from './crypto';
 import { needsSeed, openDatabase, type Db } from './db/schema';
 import { FaultBook } from './faults';
+import { authEmulatorProvider, type AuthEmulatorSettings } from './identity_provider';
 import { RequestLog } from './request_log';
 import { allRoutes, controlsOfRoutes, sweeps } from './routes';
 import { readSettings } from './settings';
@@ -29,6 +30,11 @@ export interface DevServerOptions {
   apiRoot: string;
   passwords: DevState['secrets']['passwords'];
   identityUid: string;
+  /**
+   * The Firebase Auth emulator to check identities with (uids of identity sign-ins, fresh sign-ins of a
+   * recovery); none by default, also when FIREBASE_AUTH_EMULATOR_HOST is set (main.ts passes that one).
+   */
+  authEmulator: AuthEmulatorSettings | undefined;
 }
 
 export interface DevServer {
@@ -55,6 +61,7 @@ export function defaultOptions(): DevServerOptions {
     apiRoot: settings.apiRoot,
     passwords: settings.demoPasswords,
     identityUid: settings.identityUid,
+    authEmulator: undefined,
   };
 }
 
@@ -77,6 +84,7 @@ export async function startDevServer(overrides: Partial<DevServerOptions> = {}):
     faults: new FaultBook(),
     lastLoginCheck: null,
     secrets: { passwords: options.passwords, identityUid: options.identityUid },
+    identityProvider: options.authEmulator && authEmulatorProvider(options.authEmulator),
   };
   // A database file keeps its data between runs; an empty one (or memory), or one of an older schema, is seeded.
   if (needsSeed(db)) reseed(state);

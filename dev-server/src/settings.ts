@@ -1,4 +1,6 @@
 import path from 'node:path';
+import { DEMO_PROJECT_ID } from '../../scripts/auth_emulator';
+import type { AuthEmulatorSettings } from './identity_provider';
 
 // Every setting of the stand-in lives here, read from the environment once. The defaults are for local
 // development only; none of them is a secret of any real deployment.
@@ -28,6 +30,8 @@ export interface Settings {
   apiRoot: string;
   demoPasswords: DemoPasswords;
   identityUid: string;
+  /** The Auth emulator that identity sign-ins and recoveries are checked with; none: they are not checked there. */
+  authEmulator: AuthEmulatorSettings | undefined;
 }
 
 /** Development default of every demo password (documented in dev-server/README.md). */
@@ -76,6 +80,13 @@ export function readSettings(env: Env = process.env): Settings {
       phone: env.DEMO_PHONE_PASSWORD || demo,
     },
     identityUid: env.DEMO_IDENTITY_UID || DEV_IDENTITY_UID,
+    // The variable the emulator's own tools read ("127.0.0.1:9099"), set by scripts/auth_emulator.js exec.
+    authEmulator: env.FIREBASE_AUTH_EMULATOR_HOST
+      ? {
+          origin: `http://${env.FIREBASE_AUTH_EMULATOR_HOST}`,
+          projectId: env.AUTH_EMULATOR_PROJECT_ID || DEMO_PROJECT_ID,
+        }
+      : undefined,
   };
 }
 

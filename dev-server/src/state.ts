@@ -3,6 +3,7 @@ import type { PasswordDecrypter } from './crypto';
 import type { Db } from './db/schema';
 import type { SeedSecrets } from './db/seed';
 import type { FaultBook } from './faults';
+import type { IdentityProvider } from './identity_provider';
 import type { RequestLog } from './request_log';
 
 /** Outcome of the last password sign-in, for tests that prove the app encrypted what was typed. */
@@ -24,4 +25,6 @@ export interface DevState {
   faults: FaultBook;
   lastLoginCheck: LoginCheck | null;
   secrets: SeedSecrets;
+  /** Where identities are checked (the Auth emulator); without one, only uids an account knows sign in. */
+  identityProvider: IdentityProvider | undefined;
 }

@@ -167,6 +167,112 @@ describe('accounts and sign-in', () => {
     assert.equal(login.code, 200);
   });
 
+  it('a password change ends every other session of the account, and the changing one goes on', async () => {
+    const [kept, other, stranger] = [await t.signIn(), await t.signIn(), await t.signIn('receiver')];
+    const wallet = (token: string, userId = '10001') =>
+      t.get('api/sportUserWallet/getUserWalletInfo', { userId }, token);
+    const change = await t.post(
+      'appAuth/updatePass',
+      { id: '10001', oldPass: encrypt(PASSWORD), newPass: encrypt('new-pass-1') },
+      kept.token,
+    );
+    assert.equal(change.code, 200);
+    assert.equal((await wallet(kept.token)).code, 200);
+    const ended = await wallet(other.token);
+    assert.deepEqual([ended.status, ended.code], [401, 401]);
+    // Another account's session is not touched.
+    assert.equal((await wallet(stranger.token, stranger.userId)).code, 200);
+    // The ended session's renewal with the old password fails; with the new one it signs in.
+    const renew = (password: string) =>
+      t.post('appAuth/loginApp', { username: '13800000001', password: encrypt(password) });
+    assert.equal((await renew(PASSWORD)).code, 422);
+    assert.equal((await renew('new-pass-1')).code, 200);
+  });
+
+  it('keeps one account per mailbox, in any case, and per phone, in any of its forms', async () => {
+    const mail = await t.post('appAuth/register', {
+      email: 'RACE@Vantori.test',
+      phone: null,
+      countryCode: null,
+      password: 'fresh-pass',
+    });
+    assert.equal(mail.code, 200);
+    const phoneUser = DEMO_USERS.phone;
+    const cases: [string, { email?: string; phone?: string; countryCode?: string }, string][] = [
+      ['the address in lower case', { email: 'race@vantori.test' }, mail.data],
+      ['the address in mixed case, with blanks', { email: ' Race@VANTORI.test ' }, mail.data],
+      ['the national number with its trunk 0', { phone: '07700900001' }, phoneUser.id],
+      ['the international number', { phone: '+447700900001' }, phoneUser.id],
+      ['the international number with 00 and blanks', { phone: '0044 7700 900001' }, phoneUser.id],
+      ['the number after a blank', { phone: ' 7700900001' }, phoneUser.id],
+      ['the number with its country code', { phone: '7700900001', countryCode: '+44' }, phoneUser.id],
+    ];
+    for (const [name, identity, id] of cases) {
+      const check = await t.post('appAuth/isUserRegister', { email: null, phone: null, ...identity });
+      assert.deepEqual([check.code, check.data.register, check.data.id], [200, true, id], name);
+      const again = await t.post('appAuth/registerAppThirdPart', {
+        email: null,
+        phone: null,
+        countryCode: null,
+        ...identity,
+        thirdPassword: 'uid-of-a-second-account',
+        password: null,
+      });
+      assert.equal(again.code, 409, name);
+    }
+    const logins: [string, string][] = [
+      ['Race@Vantori.TEST', 'fresh-pass'],
+      ['07700900001', PASSWORD],
+      ['+447700900001', PASSWORD],
+    ];
+    for (const [username, password] of logins) {
+      const login = await t.post('appAuth/loginApp', { username, password: encrypt(password) });
+      assert.equal(login.code, 200, username);
+    }
+    // Stored in the one form: the address in lower case, the national number without its trunk 0.
+    const stored = await t.post('appAuth/registerAppThirdPart', {
+      email: null,
+      phone: '07700 900 125',
+      countryCode: '44',
+      thirdPassword: 'uid-new-phone',
+      password: null,
+    });
+    assert.equal(stored.code, 200);
+    const rows = t.server.db
+      .prepare('SELECT username, phone, country_code AS countryCode, email FROM users WHERE id IN (?, ?)')
+      .all(mail.data, stored.data);
+    assert.deepEqual(rows, [
+      { username: 'race@vantori.test', phone: null, countryCode: null, email: 'race@vantori.test' },
+      { username: '7700900125', phone: '7700900125', countryCode: '44', email: null },
+    ]);
+  });
+
+  it('refuses an over-long or malformed identity before keeping anything of it', async () => {
+    const address = (length: number) => `${'a'.repeat(length - '@vantori.test'.length)}@vantori.test`;
+    // The check, then a registration with a password: the phone of 20 characters is the seeded one's.
+    const cases: [string, Record<string, string>, number, number][] = [
+      ['an address of 254 characters', { email: address(254) }, 200, 200],
+      ['an address of 255 characters', { email: address(255) }, 400, 400],
+      ['an address of 63 KiB', { email: address(63 * 1024) }, 400, 400],
+      ['a phone of 20 characters', { phone: '0044 (0) 7700 900001' }, 200, 409],
+      ['a phone of 21 characters', { phone: '0044 (0)  7700 900001' }, 400, 400],
+      ['a phone with letters', { phone: '7700-CALL-ME' }, 400, 400],
+      ['a phone whose country code disagrees', { phone: '+8613900000001', countryCode: '44' }, 200, 400],
+    ];
+    const challenges = () =>
+      (t.server.db.prepare('SELECT COUNT(*) AS n FROM register_challenges').get() as { n: number }).n;
+    const users = () => (t.server.db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n;
+    for (const [name, identity, checkCode, registerCode] of cases) {
+      const before = { challenges: challenges(), users: users() };
+      const check = await t.post('appAuth/isUserRegister', identity);
+      assert.deepEqual([check.status, check.code], [200, checkCode], name);
+      assert.equal(challenges() - before.challenges, checkCode === 200 ? 1 : 0, name);
+      const registered = await t.post('appAuth/register', { ...identity, password: 'fresh-pass' });
+      assert.deepEqual([registered.status, registered.code], [200, registerCode], name);
+      assert.equal(users() - before.users, registerCode === 200 ? 1 : 0, name);
+    }
+  });
+
   it('registers new accounts once per phone or e-mail, then signs them in', async () => {
     const body = { email: null, phone: '13900000009', countryCode: '86', password: 'fresh-pass' };
     assert.equal((await t.post('appAuth/register', body)).code, 200);

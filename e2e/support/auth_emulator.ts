@@ -13,7 +13,7 @@ import {
 } from '../../scripts/auth_emulator';
 import type { Stack, StackOptions } from '../harness';
 import { startReturning } from './first_start';
-import { openHome } from './home';
+import { openHome, passPopWindows } from './home';
 import { restart } from './restart';
 
 export {
@@ -44,7 +44,8 @@ export interface EmulatedStack {
 
 /**
  * A returning user's stack (see startReturning) with an Auth emulator: the test command's
- * (FIREBASE_AUTH_EMULATOR_HOST), or one of its own.
+ * (FIREBASE_AUTH_EMULATOR_HOST), or one of its own. The stand-in checks identities with it, as the start
+ * command's does.
  */
 export async function startEmulatedStack(options: StackOptions = {}): Promise<EmulatedStack> {
   assertDemoWebBuild(
@@ -53,7 +54,11 @@ export async function startEmulatedStack(options: StackOptions = {}): Promise<Em
   const emulator = await openAuthEmulator();
   let stack: Stack;
   try {
-    stack = await startReturning({ ...options, authEmulator: emulator.origin });
+    stack = await startReturning({
+      ...options,
+      authEmulator: emulator.origin,
+      server: { ...options.server, authEmulator: { origin: emulator.origin, projectId: emulator.projectId } },
+    });
   } catch (error) {
     await emulator.stop();
     throw error;
@@ -79,6 +84,17 @@ export async function openLoginPage(stack: Stack): Promise<void> {
   await openHome(stack);
   await stack.page.getByTestId('main_menu_0').click();
   await stack.page.getByTestId('login_page').waitFor();
+}
+
+/** Signs out from the settings tab behind its question, and waits for the fresh home past its pop-ups. */
+export async function signOut(stack: Stack): Promise<void> {
+  const { page } = stack;
+  await page.getByTestId('home_tab_2').click();
+  await page.getByTestId('setting_sign_out').click();
+  await page.getByTestId('exit_dialog_ok').click();
+  await page.getByTestId('home').waitFor();
+  await passPopWindows(page);
+  await page.getByTestId('home_tab_0').click();
 }
 
 /** Picks a country in the SMS page's picker by searching its name. */

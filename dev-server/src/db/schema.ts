@@ -9,8 +9,12 @@ const TABLES: Record<string, string> = {
   // One uid per account: only registration binds one.
   third_party_uids: `user_id TEXT PRIMARY KEY, uid_hash TEXT NOT NULL`,
   tokens: `token_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, expires_at INTEGER NOT NULL`,
+  // A key leaves the table when it is used or expired (domain/challenges.ts).
   register_challenges: `key_hash TEXT PRIMARY KEY, user_id TEXT NOT NULL, identity TEXT NOT NULL,
-    expires_at INTEGER NOT NULL, used INTEGER NOT NULL DEFAULT 0`,
+    expires_at INTEGER NOT NULL`,
+  // The identity provider's sign-in (its time in milliseconds) that last set an account's password by a
+  // registration: each such sign-in sets a password once.
+  used_sign_ins: `user_id TEXT PRIMARY KEY, signed_in_ms INTEGER NOT NULL`,
   // A balance never goes below zero, whatever a bug or a race may try.
   wallets: `user_id TEXT PRIMARY KEY, id TEXT NOT NULL,
     balance_cents INTEGER NOT NULL CHECK (balance_cents >= 0), bet_win_cents INTEGER NOT NULL,
@@ -66,10 +70,11 @@ const INDEXES = [
   'CREATE INDEX matches_day ON matches (sport_type, match_time)',
   'CREATE INDEX stakes_user ON stakes (user_id, status)',
   'CREATE INDEX tokens_user ON tokens (user_id)',
+  'CREATE INDEX register_challenges_expiry ON register_challenges (expires_at)',
 ];
 
 /** Raised whenever a table changes: a database file made by another version is seeded afresh. */
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);

@@ -1,5 +1,5 @@
 import { hashSecret } from '../crypto';
-import { addKnownUid, insertUser } from '../domain/users';
+import { bindUid, insertUser } from '../domain/users';
 import { createWallet, WALLET_STATUS } from '../domain/wallets';
 import type { Db } from './schema';
 
@@ -138,5 +138,5 @@ export function seedUsers(db: Db, secrets: SeedSecrets, now: number): void {
     db.prepare('UPDATE wallets SET bet_win_cents = ? WHERE user_id = ?').run(user.betWinCents, user.id);
   }
   const uid = secrets.identityUid;
-  addKnownUid(db, DEMO_USERS.identity.id, cachedHash('uid', uid));
+  bindUid(db, DEMO_USERS.identity.id, cachedHash('uid', uid));
 }

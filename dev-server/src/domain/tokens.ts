@@ -37,3 +37,13 @@ export function expireTokens(db: Db, now: number, userId?: string): number {
 export function deleteTokens(db: Db, userId: string): void {
   db.prepare('DELETE FROM tokens WHERE user_id = ?').run(userId);
 }
+
+/**
+ * Ends every live token of a user but the one `keep` (the request's own): after a password change or a
+ * recovery the other sessions must sign in again, with the new password.
+ */
+export function endOtherSessions(db: Db, userId: string, now: number, keep?: string): number {
+  return db
+    .prepare('UPDATE tokens SET expires_at = ? WHERE user_id = ? AND expires_at > ? AND token_hash != ?')
+    .run(now, userId, now, keep ? digest(keep) : '').changes;
+}

@@ -1,5 +1,6 @@
 import { hashSecret } from '../crypto';
 import type { Db } from '../db/schema';
+import { normaliseEmail, parsePhone, type IdentityFields } from './identities';
 
 export interface UserRow {
   id: string;
@@ -27,19 +28,28 @@ export function findUserById(db: Db, id: string): UserRow | undefined {
   return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 }
 
-/** The login field may hold the user name, the phone, or (after an identity sign-in) the e-mail. */
+/**
+ * The login field may hold the user name, the phone (in any of its forms), or (after an identity sign-in)
+ * the e-mail, in any case.
+ */
 export function findUserByLogin(db: Db, login: string): UserRow | undefined {
-  return (db.prepare('SELECT * FROM users WHERE username = ?').get(login) ??
-    db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(login) ??
-    db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(login)) as UserRow | undefined;
+  const text = login.trim();
+  const phone = parsePhone(text);
+  return (db.prepare('SELECT * FROM users WHERE username = ?').get(text) ??
+    (phone && db.prepare('SELECT * FROM users WHERE phone = ? ORDER BY id LIMIT 1').get(phone.national)) ??
+    db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(normaliseEmail(text))) as
+    UserRow | undefined;
 }
 
-export function findUserByIdentity(db: Db, email: string | null, phone: string | null): UserRow | undefined {
+/** The account of an e-mail or a phone, both in their one form (see identities.ts). */
+export function findUserByIdentity(db: Db, { email, phone }: IdentityFields): UserRow | undefined {
   const byEmail = email
     ? db.prepare('SELECT * FROM users WHERE email = ? ORDER BY id LIMIT 1').get(email)
     : undefined;
   const byPhone = phone
-    ? db.prepare('SELECT * FROM users WHERE phone = ? OR username = ? ORDER BY id LIMIT 1').get(phone, phone)
+    ? db
+        .prepare('SELECT * FROM users WHERE phone = ? OR username = ? ORDER BY id LIMIT 1')
+        .get(phone.national, phone.national)
     : undefined;
   return (byEmail ?? byPhone) as UserRow | undefined;
 }
@@ -73,11 +83,13 @@ export function insertUser(db: Db, user: NewUser, now: number): string {
 }
 
 /**
- * Binds a third-party uid to an account: only registration does this, so an account has at most one
- * (the table holds one row per user), and a sign-in checks exactly one hash.
+ * Binds a third-party uid to an account. An account keeps one (the table holds one row per user), so a
+ * sign-in checks exactly one hash: a uid the identity provider vouches for replaces an earlier one.
  */
-export function addKnownUid(db: Db, userId: string, uidHash: string): void {
-  db.prepare('INSERT INTO third_party_uids (user_id, uid_hash) VALUES (?, ?)').run(userId, uidHash);
+export function bindUid(db: Db, userId: string, uidHash: string): void {
+  db.prepare(
+    'INSERT INTO third_party_uids (user_id, uid_hash) VALUES (?, ?) ON CONFLICT (user_id) DO UPDATE SET uid_hash = excluded.uid_hash',
+  ).run(userId, uidHash);
 }
 
 export function knownUidHash(db: Db, userId: string): string | undefined {
@@ -97,6 +109,7 @@ export function setPasswordHash(db: Db, userId: string, hash: string): void {
 
 const USER_TABLES: [table: string, column: string][] = [
   ['third_party_uids', 'user_id'],
+  ['used_sign_ins', 'user_id'],
   ['tokens', 'user_id'],
   ['wallets', 'user_id'],
   ['wallet_accounts', 'user_id'],

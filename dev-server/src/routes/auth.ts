@@ -1,7 +1,11 @@
-import { decryptAesEcb, digest, dummyHash, hashSecretAsync, randomChallenge, verifySecret } from '../crypto';
-import { issueToken, deleteTokens } from '../domain/tokens';
+import { decryptAesEcb, dummyHash, hashSecretAsync, randomChallenge, verifySecret } from '../crypto';
+import type { Db } from '../db/schema';
+import { storeChallenge, takeChallenge } from '../domain/challenges';
+import { parseCountryCode, readIdentity, type IdentityFields } from '../domain/identities';
+import { freshSignInOf, providerVouchesForUid } from '../domain/identity_checks';
+import { deleteTokens, endOtherSessions, issueToken } from '../domain/tokens';
 import {
-  addKnownUid,
+  bindUid,
   deleteUserEverywhere,
   findUserById,
   findUserByIdentity,
@@ -14,14 +18,14 @@ import {
 } from '../domain/users';
 import { createWallet, TRIAL_START_CENTS, WALLET_STATUS } from '../domain/wallets';
 import { badRequest, CODE, refuse } from '../envelope';
-import { asObject, optionalText, requireText } from '../request_values';
+import { asObject, optionalText, requireText, type JsonObject } from '../request_values';
 import { post, type Call, type RouteDef } from './route';
 
 // None of these calls ever answers HTTP 401: a 401 would make the app renew with the stored account.
 
-const CHALLENGE_TTL_SECONDS = 300;
 const BAD_CREDENTIALS = 'Incorrect user name or password';
 const IDENTITY_REFUSED = 'The sign-in could not be verified, please try again';
+const ACCOUNT_EXISTS = 'Account already exists';
 
 function signedIn(call: Call, user: UserRow) {
   return {
@@ -66,55 +70,129 @@ async function loginApp(call: Call) {
   return signedIn(call, user);
 }
 
+/** The e-mail and phone of a body (blank counts as absent), in their one form. */
+function identityOf(body: JsonObject, countryCode: string | null = null): IdentityFields {
+  const identity = readIdentity(
+    blankToNull(optionalText(body, 'email')),
+    blankToNull(optionalText(body, 'phone')),
+    countryCode,
+  );
+  if (!identity.email && !identity.phone)
+    throw refuse(CODE.badRequest, 'An e-mail or a phone number is required');
+  return identity;
+}
+
 function isUserRegister(call: Call) {
-  const body = asObject(call.body);
-  const email = blankToNull(optionalText(body, 'email'));
-  const phone = blankToNull(optionalText(body, 'phone'));
-  if (!email && !phone) throw refuse(CODE.badRequest, 'An e-mail or a phone number is required');
-  const user = findUserByIdentity(call.state.db, email, phone);
+  const identity = identityOf(asObject(call.body));
+  const user = findUserByIdentity(call.state.db, identity);
   const token = randomChallenge();
-  call.state.db
-    .prepare('INSERT INTO register_challenges (key_hash, user_id, identity, expires_at) VALUES (?, ?, ?, ?)')
-    .run(digest(token), user?.id ?? '', email ?? phone, call.now + CHALLENGE_TTL_SECONDS);
+  const named = identity.email ?? identity.phone!.national;
+  storeChallenge(call.state.db, token, user?.id ?? '', named, call.now);
   return { id: user?.id ?? '', register: user !== undefined, token };
+}
+
+/**
+ * A registration of an identity that has an account: the recovery road ends here (the pages send it through
+ * `register`), and so does a Confirm pressed again after a registration whose sign-in failed. It carries no
+ * proof of its own, so it stands only on a sign-in at the identity provider just now with that account's
+ * e-mail or phone, and each such sign-in sets a password once (a repeat with the password it set is
+ * answered as done). The chosen password replaces the old one and every session of the account ends.
+ */
+async function recoverAccount(call: Call, user: UserRow, identity: IdentityFields, password: string) {
+  const provider = call.state.identityProvider;
+  if (!provider) throw refuse(CODE.conflict, ACCOUNT_EXISTS);
+  const signedInMs = await freshSignInOf(provider, user, identity).catch(() => undefined);
+  if (signedInMs === undefined) throw refuse(CODE.conflict, ACCOUNT_EXISTS);
+  const db = call.state.db;
+  if (signInUsed(db, user.id, signedInMs)) {
+    if (await matches(password, user.password_hash)) return user.id;
+    throw refuse(CODE.conflict, ACCOUNT_EXISTS);
+  }
+  const hash = await hashSecretAsync(password);
+  db.transaction(() => {
+    // Checked again: another recovery by the same sign-in may have finished while this one hashed.
+    if (signInUsed(db, user.id, signedInMs)) throw refuse(CODE.conflict, ACCOUNT_EXISTS);
+    setPasswordHash(db, user.id, hash);
+    spendSignIn(db, user.id, signedInMs);
+    endOtherSessions(db, user.id, call.now);
+  })();
+  return user.id;
+}
+
+function signInUsed(db: Db, userId: string, signedInMs: number): boolean {
+  const row = db.prepare('SELECT signed_in_ms FROM used_sign_ins WHERE user_id = ?').get(userId) as
+    { signed_in_ms: number } | undefined;
+  return !!row && row.signed_in_ms >= signedInMs;
+}
+
+function spendSignIn(db: Db, userId: string, signedInMs: number): void {
+  db.prepare(
+    `INSERT INTO used_sign_ins (user_id, signed_in_ms) VALUES (?, ?)
+     ON CONFLICT (user_id) DO UPDATE SET signed_in_ms = excluded.signed_in_ms`,
+  ).run(userId, signedInMs);
 }
 
 async function createAccount(call: Call, passwordField: 'password' | 'thirdPassword') {
   const body = asObject(call.body);
-  const email = blankToNull(optionalText(body, 'email'));
-  const phone = blankToNull(optionalText(body, 'phone'));
-  const countryCode = blankToNull(optionalText(body, 'countryCode'))?.replace(/^\+/, '') ?? null;
+  const givenCountryCode = parseCountryCode(blankToNull(optionalText(body, 'countryCode')));
   const uid = passwordField === 'thirdPassword' ? requireText(body, 'thirdPassword') : null;
   const password =
     passwordField === 'password'
       ? requireText(body, 'password')
       : blankToNull(optionalText(body, 'password'));
-  if (!email && !phone) throw refuse(CODE.badRequest, 'An e-mail or a phone number is required');
+  const identity = identityOf(body, givenCountryCode);
   if (password !== null) checkNewPassword(password);
   const db = call.state.db;
-  if (findUserByIdentity(db, email, phone)) throw refuse(CODE.conflict, 'Account already exists');
+  const existing = findUserByIdentity(db, identity);
+  if (existing) {
+    if (passwordField === 'password') return recoverAccount(call, existing, identity, password!);
+    throw refuse(CODE.conflict, ACCOUNT_EXISTS);
+  }
+  const { email, phone } = identity;
   const [passwordHash, uidHash] = await Promise.all([
     password === null ? null : hashSecretAsync(password),
     uid === null ? null : hashSecretAsync(uid),
   ]);
-  return db.transaction(() => {
+  const id = db.transaction(() => {
     // Checked again: another registration of the same identity may have finished while this one hashed.
-    if (findUserByIdentity(db, email, phone)) throw refuse(CODE.conflict, 'Account already exists');
+    if (findUserByIdentity(db, identity)) throw refuse(CODE.conflict, ACCOUNT_EXISTS);
     const id = insertUser(
       db,
-      { username: (phone ?? email)!, phone, countryCode, email, nickName: null, passwordHash },
+      {
+        username: phone?.national ?? email!,
+        phone: phone?.national ?? null,
+        countryCode: phone?.countryCode ?? givenCountryCode,
+        email,
+        nickName: null,
+        passwordHash,
+      },
       call.now,
     );
-    // The only place a uid is bound to an account.
-    if (uidHash) addKnownUid(db, id, uidHash);
+    if (uidHash) bindUid(db, id, uidHash);
     createWallet(db, id, WALLET_STATUS.trial, TRIAL_START_CENTS, call.now);
     return id;
   })();
+  if (passwordField === 'password') await spendSignInOfRegistration(call, id, identity);
+  return id;
 }
 
 /**
- * Signs in an account with a uid it already knows. The proof shows only that the caller holds the uid and
- * the challenge it was just given; it binds nothing new (see the README on what this protocol cannot prove).
+ * The sign-in that led to a registration has set its password: a second registration on the strength of
+ * that sign-in is refused, unless it repeats the password (a Confirm pressed again).
+ */
+async function spendSignInOfRegistration(call: Call, userId: string, identity: IdentityFields) {
+  const provider = call.state.identityProvider;
+  const user = findUserById(call.state.db, userId);
+  if (!provider || !user) return;
+  const signedInMs = await freshSignInOf(provider, user, identity).catch(() => undefined);
+  if (signedInMs !== undefined) spendSignIn(call.state.db, userId, signedInMs);
+}
+
+/**
+ * Signs in an account by the uid of an identity sign-in. The proof shows only that the caller holds the uid
+ * and the challenge it was just given. A uid the account does not know yet is bound only when the identity
+ * provider holds it with the account's e-mail or phone, signed in just now (see the README on what this
+ * protocol cannot prove).
  */
 async function refreshUserLogin(call: Call) {
   const body = asObject(call.body);
@@ -123,19 +201,19 @@ async function refreshUserLogin(call: Call) {
   const token = requireText(body, 'token');
   const proof = requireText(body, 'refreshToken');
   const db = call.state.db;
-  const challenge = db
-    .prepare('SELECT user_id, expires_at, used FROM register_challenges WHERE key_hash = ?')
-    .get(digest(token)) as { user_id: string; expires_at: number; used: number } | undefined;
-  if (challenge) {
-    // One use only, whatever the outcome.
-    db.prepare('UPDATE register_challenges SET used = 1 WHERE key_hash = ?').run(digest(token));
-  }
-  const live = !!challenge && !challenge.used && challenge.expires_at > call.now && challenge.user_id === id;
-  const user = live ? findUserById(db, id) : undefined;
+  // One use only, whatever the outcome.
+  const challenge = takeChallenge(db, token, call.now);
+  const user = challenge?.userId === id ? findUserById(db, id) : undefined;
   const proven = !!user && decryptAesEcb(proof, token) === uid;
   // One uid check in every case, so a refusal tells nothing by its time.
   const known = await matches(proven ? uid : undefined, user && knownUidHash(db, user.id));
-  if (!user || !proven || !known) throw refuse(CODE.refused, IDENTITY_REFUSED);
+  if (!user || !proven) throw refuse(CODE.refused, IDENTITY_REFUSED);
+  if (!known) {
+    const provider = call.state.identityProvider;
+    const vouched = provider && (await providerVouchesForUid(provider, uid, user).catch(() => false));
+    if (!vouched) throw refuse(CODE.refused, IDENTITY_REFUSED);
+    bindUid(db, user.id, await hashSecretAsync(uid));
+  }
   return signedIn(call, user);
 }
 
@@ -149,7 +227,12 @@ async function updatePass(call: Call) {
   if (!(await matches(oldPass, user.password_hash)))
     throw refuse(CODE.refused, 'The old password is not correct');
   checkNewPassword(newPass);
-  setPasswordHash(call.state.db, userId, await hashSecretAsync(newPass));
+  const hash = await hashSecretAsync(newPass);
+  call.state.db.transaction(() => {
+    setPasswordHash(call.state.db, userId, hash);
+    // This session goes on (the page stores the new password for its renewals); every other one ends.
+    endOtherSessions(call.state.db, userId, call.now, call.ownToken(userId));
+  })();
   return null;
 }
 

@@ -10,7 +10,7 @@ export class Call {
     readonly state: DevState,
     readonly query: URLSearchParams,
     readonly body: unknown,
-    authorization: string | undefined,
+    private readonly authorization: string | undefined,
   ) {
     // An empty header is what the app sends after sign-out: it counts as no token.
     if (authorization) this.token = lookUpToken(state.db, authorization, state.clock.now());
@@ -23,6 +23,11 @@ export class Call {
   /** The signed-in user when a live token came with the call. */
   tokenUser(): string | undefined {
     return this.token?.valid ? this.token.userId : undefined;
+  }
+
+  /** The token the call came with, when it is the live token of `userId`. */
+  ownToken(userId: string): string | undefined {
+    return this.tokenUser() === userId ? this.authorization : undefined;
   }
 
   requireUser(): string {
