@@ -22,5 +22,6 @@ if ! grep -qrE --include='*.js' "[\"']${emulator_url//./\\.}[\"']" "$WEB_ROOT/_e
   echo "FAIL the web build in $WEB_ROOT does not send its sign-ins to the Auth emulator at $emulator_url" >&2
   exit 1
 fi
+# Stopped by Ctrl-C or by a signal to this process, the emulator and the stand-in are ended, ports freed.
 exec node scripts/auth_emulator.js exec --port "$AUTH_EMULATOR_PORT" --show-codes -- \
   env TZ="${TZ:-UTC}" npx tsx dev-server/src/main.ts
