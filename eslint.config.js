@@ -43,6 +43,16 @@ const nativeOnlySyntax = [
   },
 ];
 
+// The web export's tree shaking leaves out a module imported only for its side effect (a picture registration
+// once drew empty boxes that way): import a name the module exports and use it.
+const sideEffectImportSyntax = [
+  {
+    selector: 'ImportDeclaration[specifiers.length=0]',
+    message:
+      "A module imported only for its side effect is left out of the web export: import a name it exports and use it (e.g. `import { MatchImages } from './match_images'`).",
+  },
+];
+
 // Only adapters choose by platform: everything else takes a platform fact from one (services().deviceInfo) or
 // leaves the choice to the adapter's .android/.ios/.native/web files.
 const PLATFORM_ADAPTERS = ['src/platform/**'];
@@ -109,16 +119,17 @@ module.exports = defineConfig([
     ignores: NATIVE_TWINS,
     rules: {
       'no-restricted-imports': ['error', nativeOnlyImports],
-      'no-restricted-syntax': ['error', ...nativeOnlySyntax],
+      'no-restricted-syntax': ['error', ...nativeOnlySyntax, ...sideEffectImportSyntax],
     },
   },
+  { files: NATIVE_TWINS, rules: { 'no-restricted-syntax': ['error', ...sideEffectImportSyntax] } },
   // Replaces the block above outside the adapters (a later block's options win), so it carries both.
   {
     files: SOURCES,
     ignores: PLATFORM_ADAPTERS,
     rules: {
       'no-restricted-imports': ['error', platformImports],
-      'no-restricted-syntax': ['error', ...platformSyntax],
+      'no-restricted-syntax': ['error', ...platformSyntax, ...sideEffectImportSyntax],
     },
   },
 ]);

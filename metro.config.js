@@ -1,6 +1,24 @@
+const crypto = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* values are written into the modules when they are transformed, and Metro keeps transformed
+// modules in a cache that does not know those values: a build would carry whatever an earlier one was given.
+// The cache is this checkout's own (beside its other build leftovers, not in the temp folder every checkout
+// shares), and its key carries the values, so each export transforms what reads them with its own.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => [name, process.env[name]]);
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  crypto.createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex'),
+].join(':');
+// The same store as Expo's default, rooted in the checkout.
+const [defaultStore] = config.cacheStores;
+config.cacheStores = [new defaultStore.constructor({ root: path.join(__dirname, '.tmp', 'metro-cache') })];
 // expo-sqlite ships a wasm build for web.
 config.resolver.assetExts.push('wasm');
 // The RSA public key is bundled as text.
@@ -10,7 +28,7 @@ config.transformer.babelTransformerPath = require.resolve('./scripts/metro_text_
 // The stack navigator reads InteractionManager through `import * as ReactNative from 'react-native'`; a
 // namespace import keeps every export of react-native-web (lists, text inputs, modals...) in the start-up bundle,
 // so on web that one module gets a 'react-native' that exports only InteractionManager.
-const sep = require('path').sep;
+const sep = path.sep;
 const stackInteractionManager = [
   '@react-navigation',
   'stack',

@@ -7,6 +7,7 @@ import type { Stack } from './harness';
 import { API, replyTo } from './support/api';
 import { startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
+import { expectPicturesDrawn } from './support/pictures';
 import { untilLogged } from './support/request_log';
 import { signInFromMenu } from './support/sign_in';
 
@@ -77,6 +78,8 @@ describe('the stake detail', () => {
       .waitFor({
         state: 'attached',
       });
+    // The marks, the score's ground and the team logos are drawn, not left as empty boxes.
+    await expectPicturesDrawn(page, 'the stake detail');
 
     const font = await byId('bet_detail_outcome_value').evaluate(async (node) => {
       await document.fonts.ready;

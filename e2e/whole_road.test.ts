@@ -1,12 +1,14 @@
 // The whole app as one person walks it on a fresh profile, each step a test that checks what the app sent,
-// what it shows and what a screen reader gets (axe-core and every pressable's role and name): splash, guide,
-// home, a password sign-in, the wallet, a new account, a top-up, an exchange, a transfer that the receiver
-// sees, the three histories, a stake and its detail, a new password, German and back, dark mode, the
-// sign-out; the receiver, a new phone by SMS code and a registered address by e-mail link sign in (against
-// the Auth emulator); then the pages no button opens, by their address. The steps share one browser and run in order: each starts where
-// the one before ended, and once one fails the rest are skipped.
+// what it shows (every picture drawn) and what a screen reader gets (axe-core and every pressable's role and
+// name): splash, guide, home, a password sign-in, the wallet, a new account, a top-up, an exchange, a transfer
+// that the receiver sees, the three histories, a stake and its detail, a new password, German and back, dark
+// mode, the sign-out; the receiver, a new phone by SMS code and a registered address by e-mail link sign in
+// (against the Auth emulator); then the pages no button opens, by their address. The steps share one browser
+// and run in order: each starts where the one before ended, and once one fails the rest are skipped.
 import assert from 'node:assert/strict';
 import { after, before, describe, it, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import { verifySecret } from '../dev-server/src/crypto';
@@ -22,6 +24,7 @@ import { ledger, ledgerChange } from './support/drills';
 import { passGuide } from './support/first_start';
 import { passPopWindows } from './support/home';
 import { pickStake } from './support/matches';
+import { expectPicturesDrawn } from './support/pictures';
 import { assertSignedIn, loggedSince, logMark, untilLogged } from './support/request_log';
 import { markedRow, untilBackground } from './support/settings';
 import { demoPassword, passwordOf, signIn } from './support/sign_in';
@@ -34,6 +37,12 @@ const identity = DEMO_USERS.identity;
 const DARK_BACKGROUND = 'rgb(24, 25, 26)';
 const NEW_PASSWORD = 'Renewed-88';
 const UPDATE_PASSWORD = 'appAuth/updatePass';
+
+/** The checks of every page the road opens: a screen reader can announce it, and every picture is drawn. */
+async function expectAnnouncedAndDrawn(page: Page, where: string): Promise<void> {
+  await expectAccessible(page, where);
+  await expectPicturesDrawn(page, where);
+}
 
 describe('the whole road of one user', () => {
   let stack: Stack;
@@ -87,16 +96,16 @@ describe('the whole road of one user', () => {
       await stack.open('/');
       await byId('splash').waitFor();
       await byId('guide').waitFor({ timeout: 10_000 });
-      await expectAccessible(page, 'the guide');
+      await expectAnnouncedAndDrawn(page, 'the guide');
       await passGuide(page);
       await byId('pop_window').waitFor();
-      await expectAccessible(page, 'the pop-up windows');
+      await expectAnnouncedAndDrawn(page, 'the pop-up windows');
       await passPopWindows(page);
       await byId('welcome_help_dialog').waitFor({ timeout: 10_000 });
-      await expectAccessible(page, 'the welcome dialog');
+      await expectAnnouncedAndDrawn(page, 'the welcome dialog');
       await tapOutside(page, 'dialog_barrier', 'welcome_help_dialog');
       await byId(`main_menu_${MENU.wallet}`).getByText('Login', { exact: true }).waitFor();
-      await expectAccessible(page, 'home, signed out');
+      await expectAnnouncedAndDrawn(page, 'home, signed out');
       const log = await stack.requestLog();
       assert.ok(log.some((entry) => entry.path === API.mainBanner && entry.status === 200));
       assert.ok(
@@ -110,7 +119,7 @@ describe('the whole road of one user', () => {
     const { page } = stack;
     await byId(`main_menu_${MENU.wallet}`).click();
     await byId('login_page').waitFor();
-    await expectAccessible(page, 'the login page');
+    await expectAnnouncedAndDrawn(page, 'the login page');
     const mark = await logMark(stack);
     await signIn(page, demo.username, demoPassword(stack));
     await byId(`main_menu_${MENU.wallet}`).getByText('Honor', { exact: true }).waitFor();
@@ -125,7 +134,7 @@ describe('the whole road of one user', () => {
       'the push registration',
     );
     assertSignedIn(await loggedSince(stack, login!.seq), demo.id);
-    await expectAccessible(page, 'home, signed in');
+    await expectAnnouncedAndDrawn(page, 'home, signed in');
   });
 
   step("the wallet shows the stand-in's balance and the three accounts", async () => {
@@ -141,7 +150,7 @@ describe('the whole road of one user', () => {
       async () => (await byId('wallet_balance').innerText()).includes((balanceCents / 100).toFixed(2)),
       'the balance counted up',
     );
-    await expectAccessible(page, 'the wallet page');
+    await expectAnnouncedAndDrawn(page, 'the wallet page');
   });
 
   step('adds an account: posted once, the success picture, back on the wallet with four', async () => {
@@ -149,18 +158,18 @@ describe('the whole road of one user', () => {
     const before = await ledger(stack);
     await byId('wallet_add').click();
     await byId('pay_channel_drop_down').waitFor();
-    await expectAccessible(page, 'the add-account page');
+    await expectAnnouncedAndDrawn(page, 'the add-account page');
     await byId('name').fill('Travel wallet');
     await byId('address').fill('0xAbC0000000000000000000000000000000000042');
     await byId('pay_channel_drop_down').click();
     await byId('pay_channel_drop_down_menu').waitFor();
-    await expectAccessible(page, 'the account kinds');
+    await expectAnnouncedAndDrawn(page, 'the account kinds');
     await byId('pay_channel_1').click();
     await byId('pay_channel_drop_down_menu').waitFor({ state: 'detached' });
     const mark = await logMark(stack);
     await byId('add_wallet_account_submit').click();
     await byId('add_wallet_account_success').waitFor();
-    await expectAccessible(page, 'the add-account success');
+    await expectAnnouncedAndDrawn(page, 'the add-account success');
     await byId('add_wallet_account_page').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('user_wallet_radio_item_3').getByText('Travel wallet', { exact: true }).waitFor();
     const posted = await loggedSince(stack, mark, API.addWalletAccount);
@@ -193,13 +202,13 @@ describe('the whole road of one user', () => {
     const before = await ledger(stack);
     await byId(`main_menu_${MENU.recharge}`).click();
     await byId('money_radio_item_0').waitFor();
-    await expectAccessible(page, 'the top-up page');
+    await expectAnnouncedAndDrawn(page, 'the top-up page');
     await byId('money_radio_item_0').click();
     const mark = await logMark(stack);
     await byId('recharge_submit').click();
     await byId('recharge_result_dialog').waitFor();
     await byId('recharge_contact_0').waitFor();
-    await expectAccessible(page, 'the top-up answer');
+    await expectAnnouncedAndDrawn(page, 'the top-up answer');
     const posted = await loggedSince(stack, mark, API.recharge);
     assert.deepEqual(
       posted.map((entry) => [entry.status, entry.body]),
@@ -221,12 +230,12 @@ describe('the whole road of one user', () => {
     await byId(`main_menu_${MENU.withdraw}`).click();
     await byId('withdraw_page').waitFor();
     await byId('money_radio_item_0').waitFor();
-    await expectAccessible(page, 'the exchange page');
+    await expectAnnouncedAndDrawn(page, 'the exchange page');
     await byId('bet_amount').fill('100');
     const mark = await logMark(stack);
     await byId('withdraw_submit').click();
     await byId('withdraw_result_dialog').waitFor();
-    await expectAccessible(page, 'the exchange answer');
+    await expectAnnouncedAndDrawn(page, 'the exchange answer');
     assert.deepEqual(
       (await loggedSince(stack, mark, API.withdraw)).map((entry) => [entry.status, entry.body]),
       [[200, { amount: 100, userId: demo.id, address: null }]],
@@ -248,13 +257,13 @@ describe('the whole road of one user', () => {
     receiverBefore = await ledger(stack, 'receiver');
     await byId(`main_menu_${MENU.transfer}`).click();
     await byId('transfer_page').waitFor();
-    await expectAccessible(page, 'the transfer page');
+    await expectAnnouncedAndDrawn(page, 'the transfer page');
     await byId('name').fill(receiver.username);
     await byId('amount').fill('12.5');
     const mark = await logMark(stack);
     await byId('transfer_submit').click();
     await byId('transfer_success').waitFor();
-    await expectAccessible(page, 'the transfer success');
+    await expectAnnouncedAndDrawn(page, 'the transfer success');
     await byId('transfer_page').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
       (await loggedSince(stack, mark, API.transfer)).map((entry) => [entry.status, entry.body]),
@@ -296,7 +305,7 @@ describe('the whole road of one user', () => {
       const { page } = stack;
       await byId('home_tab_2').click();
       await byId('main_setting_page').waitFor();
-      if (list === 'recharge_list') await expectAccessible(page, 'the settings tab');
+      if (list === 'recharge_list') await expectAnnouncedAndDrawn(page, 'the settings tab');
       const reply = replyTo(page, path, { page: '0' });
       const mark = await logMark(stack);
       await byId(setting).click();
@@ -308,7 +317,7 @@ describe('the whole road of one user', () => {
       const [title, , amount] = (await byId(`${list}_row_0`).innerText()).split('\n');
       assert.equal(amount, first);
       if (list === 'transfer_list') assert.equal(title, receiver.username);
-      await expectAccessible(page, `the ${list} page`);
+      await expectAnnouncedAndDrawn(page, `the ${list} page`);
       await back();
       await byId(`${list}_page`).waitFor({ state: 'detached' });
     });
@@ -321,16 +330,16 @@ describe('the whole road of one user', () => {
     await byId('sport_type_item_0').click();
     await byId('match_page').waitFor();
     await byId('match_item_fb-t-08').waitFor();
-    await expectAccessible(page, 'the match page');
+    await expectAnnouncedAndDrawn(page, 'the match page');
     await byId('match_item_fb-t-08').click();
     await byId('do_bet_page').waitFor();
     await byId('bet_option_0').waitFor();
-    await expectAccessible(page, 'the staking page');
+    await expectAnnouncedAndDrawn(page, 'the staking page');
     await pickStake(page, 0, 0);
     const mark = await logMark(stack);
     await byId('do_bet_button').click();
     await byId('bet_success').waitFor();
-    await expectAccessible(page, 'the stake confirmation');
+    await expectAnnouncedAndDrawn(page, 'the stake confirmation');
     assert.deepEqual(
       (await loggedSince(stack, mark, API.userBet)).map((entry) => [entry.status, entry.body]),
       [
@@ -360,7 +369,7 @@ describe('the whole road of one user', () => {
     const { page } = stack;
     await byId('home_tab_1').click();
     await byId('user_bet_list_0_row_0').waitFor();
-    await expectAccessible(page, 'the bet history');
+    await expectAnnouncedAndDrawn(page, 'the bet history');
     const inPlay = replyTo(page, API.stakes, { status: '74' });
     await byId('user_bet_tab_1').click();
     const [newest] = (await inPlay).data.content as any[];
@@ -381,7 +390,7 @@ describe('the whole road of one user', () => {
     assert.deepEqual(gets[0]!.query, { id: 'fb-t-08', type: 'football', lang: 'en' });
     // After the radio glyph: the text of the option chosen.
     assert.match((await byId('bet_detail_chosen').innerText()).split('\n').at(-1)!, /^You Chose: \S/);
-    await expectAccessible(page, 'the stake detail');
+    await expectAnnouncedAndDrawn(page, 'the stake detail');
     await back();
     await byId('user_bet_detail_page').waitFor({ state: 'detached' });
   });
@@ -391,7 +400,7 @@ describe('the whole road of one user', () => {
     await byId('home_tab_2').click();
     await byId('setting_resetLoginPassword').click();
     await byId('update_password_page').waitFor();
-    await expectAccessible(page, 'the password page');
+    await expectAnnouncedAndDrawn(page, 'the password page');
     await byId('oldPassword').fill(demoPassword(stack));
     await byId('newPassword').fill(NEW_PASSWORD);
     const mark = await logMark(stack);
@@ -417,11 +426,11 @@ describe('the whole road of one user', () => {
       await byId('home_tab_2').click();
       await byId('setting_language').click();
       await byId('locale_page').waitFor();
-      await expectAccessible(page, 'the language page');
+      await expectAnnouncedAndDrawn(page, 'the language page');
       await byId('locale_row_3').click();
       await page.getByRole('heading', { name: 'Sprache', exact: true }).waitFor();
       assert.equal(await markedRow(page, 'locale'), 3);
-      await expectAccessible(page, 'the language page in German');
+      await expectAnnouncedAndDrawn(page, 'the language page in German');
       await back();
       await byId('main_setting_page').waitFor();
       const mark = await logMark(stack);
@@ -432,7 +441,7 @@ describe('the whole road of one user', () => {
         'a request in German',
       );
       assert.equal(check.query.lang, 'de');
-      await expectAccessible(page, 'the settings tab in German');
+      await expectAnnouncedAndDrawn(page, 'the settings tab in German');
       await byId('setting_language').click();
       await byId('locale_row_1').click();
       await page.getByRole('heading', { name: 'Language', exact: true }).waitFor();
@@ -445,20 +454,20 @@ describe('the whole road of one user', () => {
     const { page } = stack;
     await byId('setting_displayMode').click();
     await byId('theme_page').waitFor();
-    await expectAccessible(page, 'the display-mode page');
+    await expectAnnouncedAndDrawn(page, 'the display-mode page');
     await byId('theme_row_1').click();
     await untilBackground(page, 'theme_page', DARK_BACKGROUND);
-    await expectAccessible(page, 'the display-mode page, dark');
+    await expectAnnouncedAndDrawn(page, 'the display-mode page, dark');
     await back();
     await untilBackground(page, 'main_setting_page', DARK_BACKGROUND);
-    await expectAccessible(page, 'the settings tab, dark');
+    await expectAnnouncedAndDrawn(page, 'the settings tab, dark');
   });
 
   step('signs out behind its question: home signed out, later requests with an empty token', async () => {
     const { page } = stack;
     await byId('setting_sign_out').click();
     await page.getByText('Are you sure you want to log out ?').waitFor();
-    await expectAccessible(page, 'the sign-out question');
+    await expectAnnouncedAndDrawn(page, 'the sign-out question');
     const mark = await logMark(stack);
     await byId('exit_dialog_ok').click();
     await byId('home').waitFor();
@@ -485,7 +494,7 @@ describe('the whole road of one user', () => {
       async () => (await byId('wallet_balance').innerText()).includes(expected),
       `the receiver's balance of ${expected}`,
     );
-    await expectAccessible(page, "the receiver's wallet, dark");
+    await expectAnnouncedAndDrawn(page, "the receiver's wallet, dark");
     await back();
     await byId('home_tab_2').click();
     await byId('setting_transferRecord').click();
@@ -512,7 +521,7 @@ describe('the whole road of one user', () => {
     await byId('login_page').waitFor();
     await byId('smsLogin').click();
     await byId('sms_login_page').waitFor();
-    await expectAccessible(page, 'the SMS page');
+    await expectAnnouncedAndDrawn(page, 'the SMS page');
     await byId('smsPhone').fill(national);
     await chooseCountry(page, 'United Kingdom');
     const mark = await logMark(stack);
@@ -522,7 +531,7 @@ describe('the whole road of one user', () => {
       const codes = await smsCodes(emulator, `+44 ${national}`);
       return codes.length > 0 && codes;
     }, 'the SMS code');
-    await expectAccessible(page, 'the code page');
+    await expectAnnouncedAndDrawn(page, 'the code page');
     await page.keyboard.type(code!, { delay: 20 });
     await byId('route:/home').waitFor();
     const [user] = await findUsers(emulator, { phoneNumber: `+44 ${national}` });
@@ -559,7 +568,7 @@ describe('the whole road of one user', () => {
     await byId('login_page').waitFor();
     await byId('emailLogin').click();
     await byId('email_login_page').waitFor();
-    await expectAccessible(page, 'the e-mail page');
+    await expectAnnouncedAndDrawn(page, 'the e-mail page');
     await byId('email').fill(identity.email!);
     const mark = await logMark(stack);
     await byId('emailSend').click();
@@ -593,7 +602,7 @@ describe('the whole road of one user', () => {
       await stack.open(path);
       await byId(shown).waitFor({ state: 'attached', timeout: 15_000 });
       await stack.page.waitForLoadState('networkidle');
-      await expectAccessible(stack.page, path);
+      await expectAnnouncedAndDrawn(stack.page, path);
     });
   }
 });

@@ -236,6 +236,38 @@ module.exports = {
 
 const CODE_LINE = /To sign in as .*, follow this link|To verify the phone number .*, use the code/;
 
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+const GROUP_GRACE_MS = 10_000;
+
+/** Whether any process of the process group `pgid` is still alive. */
+function groupAlive(pgid) {
+  try {
+    process.kill(-pgid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** Sends `signal` to every process of the group `pgid`; nothing if it has gone. */
+function signalGroup(pgid, signal) {
+  try {
+    process.kill(-pgid, signal);
+  } catch {
+    // gone
+  }
+}
+
+/** Ends the process group `pgid`: `signal` first, SIGKILL for what is left after the grace time. */
+async function endGroup(pgid, signal = 'SIGTERM') {
+  signalGroup(pgid, signal);
+  const deadline = Date.now() + GROUP_GRACE_MS;
+  while (groupAlive(pgid)) {
+    if (Date.now() > deadline) signalGroup(pgid, 'SIGKILL');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function exec(args) {
   const split = args.indexOf('--');
   const options = split < 0 ? args : args.slice(0, split);
@@ -247,30 +279,50 @@ async function exec(args) {
   const portAt = options.indexOf('--port');
   const port = portAt >= 0 ? Number(options[portAt + 1]) : 0;
   const showCodes = options.includes('--show-codes');
+
+  // A stop asked for while the emulator starts is carried out once it has started (it runs detached, and would
+  // otherwise outlive this process on its port).
+  let stopSignal = null;
+  let onStop = () => undefined;
+  for (const signal of STOP_SIGNALS) {
+    process.on(signal, () => {
+      stopSignal ??= signal;
+      onStop(signal);
+    });
+  }
+
   const started = Date.now();
   const emulator = await startAuthEmulator({
     port,
     onLine: showCodes ? (line) => CODE_LINE.test(line) && console.log(`auth emulator: ${line.trim()}`) : undefined,
   });
+  if (stopSignal) {
+    await emulator.stop();
+    process.exit(1);
+  }
   console.log(`== Auth emulator on ${emulator.origin} (ready in ${((Date.now() - started) / 1000).toFixed(1)} s)`);
   if (showCodes) {
     const project = `${emulator.origin}/emulator/v1/projects/${emulator.projectId}`;
     console.log('   The e-mail sign-in links and SMS codes it would send are printed here as they go out, and listed at');
     console.log(`   ${project}/oobCodes (links) and ${project}/verificationCodes (codes).`);
   }
+  // The command runs in a process group of its own, which is ended as a whole however this process is stopped:
+  // a launcher in between (env, npx, tsx) may exit on a signal without passing it on to its child, which then
+  // keeps its port. A terminal's Ctrl-C reaches the group through here too.
   const child = spawn(command[0], command.slice(1), {
     stdio: 'inherit',
+    detached: true,
     env: { ...process.env, FIREBASE_AUTH_EMULATOR_HOST: emulator.host },
   });
   let stopping = null;
   const finish = (code) => {
-    stopping ??= emulator.stop().then(() => process.exit(code));
+    stopping ??= Promise.all([child.pid ? endGroup(child.pid) : null, emulator.stop()]).then(() =>
+      process.exit(code),
+    );
   };
-  for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => {
-      child.kill(signal);
-    });
-  }
+  onStop = (signal) => {
+    if (child.pid) signalGroup(child.pid, signal);
+  };
   child.on('exit', (code, signal) => finish(code ?? (signal ? 1 : 0)));
   child.on('error', (error) => {
     console.error(error.message);

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Bundles the Android and iOS JavaScript the way a release build does (Hermes bytecode, offline), so that an
-# import, a syntax error or a missing module that only the phone twins reach fails here instead of on a device.
+# import, a syntax error or a missing module that only the phone twins reach fails here instead of on a device,
+# and so does a picture the code draws that the export does not hold.
 # The bundles go to .tmp/native-export and are not used further.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -21,4 +22,5 @@ for platform in android ios; do
     exit 1
   fi
 done
+node scripts/check_export_pictures.js "$out" android ios
 echo "native bundles android, ios: ok in $(($(date +%s) - started)) s"

@@ -6,3 +6,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 eval "$(node scripts/auth_emulator.js web-env "${1:-}")"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+# Every picture the code draws reached the build (tree shaking may leave a module out and the build succeed).
+node scripts/check_export_pictures.js dist web

@@ -15,6 +15,14 @@ export EXPO_PUBLIC_HELP_CENTER_URL="${EXPO_PUBLIC_HELP_CENTER_URL:-http://127.0.
 export EXPO_PUBLIC_PRIVACY_URL="${EXPO_PUBLIC_PRIVACY_URL:-http://127.0.0.1:$PORT/static/privacy/}"
 source scripts/export_flags.sh
 echo "== web export"
-bash scripts/export_web.sh "http://127.0.0.1:${AUTH_EMULATOR_PORT}"
+emulator_url="http://127.0.0.1:${AUTH_EMULATOR_PORT}"
+bash scripts/export_web.sh "$emulator_url"
+# The build must carry this run's settings: a build that sends its sign-ins to another emulator is refused here,
+# before anything is served.
+if ! grep -qrE --include='*.js' "[\"']${emulator_url//./\\.}[\"']" "$WEB_ROOT/_expo/static/js/web"; then
+  echo "FAIL the web build in $WEB_ROOT does not send its sign-ins to the Auth emulator at $emulator_url" >&2
+  exit 1
+fi
+# Stopped by Ctrl-C or by a signal to this process, the emulator and the stand-in are ended, ports freed.
 exec node scripts/auth_emulator.js exec --port "$AUTH_EMULATOR_PORT" --show-codes -- \
   env TZ="${TZ:-UTC}" npx tsx dev-server/src/main.ts

@@ -86,6 +86,10 @@ describe('platform boundaries in eslint.config.js', () => {
     ],
     ['src/pages/bet/sample.tsx', "import { Ionicons } from '@expo/vector-icons';\nexport { Ionicons };", 'no-restricted-imports'],
     ['src/platform/sample/index.ts', "import Icon from '@expo/vector-icons/Ionicons';\nexport { Icon };", 'no-restricted-imports'],
+    // Tree shaking drops a module imported for its side effect only.
+    ['src/pages/match/widgets/sample.tsx', "import './match_images';", 'no-restricted-syntax'],
+    ['src/platform/sample/index.native.ts', "import './registration';", 'no-restricted-syntax'],
+    ['src/platform/sample/index.ts', "import './registration';", 'no-restricted-syntax'],
   ])('%s: flags %j', async (filePath, code, rule) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toContain(rule);
   });
@@ -116,6 +120,10 @@ describe('platform boundaries in eslint.config.js', () => {
     [
       'src/pages/login/sample.tsx',
       "import { StyleSheet, View } from 'react-native';\nexport const s = StyleSheet.create({});\nexport { View };",
+    ],
+    [
+      'src/pages/match/widgets/sample.tsx',
+      "import { MatchImages } from './match_images';\nexport const wrong = MatchImages.wrong;",
     ],
   ])('%s: allows %j', async (filePath, code) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toEqual([]);

@@ -72,6 +72,9 @@ function GlyphPicture({
   );
 }
 
+/** The testID prefix of the empty box drawn where an asset picture is missing (its asset path follows). */
+export const MISSING_PICTURE = 'missing_picture:';
+
 /** A picture of the app's assets, kept out of the accessibility tree. */
 export function LoadAssetImage({
   image,
@@ -85,6 +88,7 @@ export function LoadAssetImage({
   const path = ImageUtils.getImgPath(image, format);
   const picture = assetPicture(path);
   const turned = useLayoutDirection() === 'rtl' && picture?.matchTextDirection === true;
+  const [failedSource, setFailedSource] = useState<unknown>(null);
   const box = { width, height, ...(turned ? MIRRORED : null) };
   const hidden = {
     accessible: false,
@@ -93,22 +97,29 @@ export function LoadAssetImage({
     'aria-hidden': true,
   };
 
-  if (picture?.kind === 'image') {
+  // A name nobody registered, or a file that did not load, leaves an empty box of the picture's size. It never
+  // carries the caller's testID, so a check that finds the picture by its testID fails.
+  if (picture === undefined || (picture.kind === 'image' && failedSource === picture.source)) {
+    return <View {...hidden} testID={`${MISSING_PICTURE}${path}`} style={box} />;
+  }
+  if (picture.kind === 'image') {
+    const source = picture.source;
     return (
       <Image
         {...hidden}
         testID={testID ?? `asset:${path}`}
-        source={picture.source}
+        source={source}
         resizeMode={fit ? RESIZE[fit] : undefined}
         style={[box, color ? { tintColor: color } : null]}
+        onError={() => setFailedSource(source)}
       />
     );
   }
   const size = Math.min(width ?? height ?? 24, height ?? width ?? 24);
   return (
     <View {...hidden} testID={testID ?? `asset:${path}`} style={[styles.center, box]}>
-      {picture?.kind === 'glyph' && <GlyphPicture picture={picture} size={size} color={color} />}
-      {picture?.kind === 'tile' && (
+      {picture.kind === 'glyph' && <GlyphPicture picture={picture} size={size} color={color} />}
+      {picture.kind === 'tile' && (
         <View style={[StyleSheet.absoluteFill, { backgroundColor: color ?? picture.color }]} />
       )}
     </View>

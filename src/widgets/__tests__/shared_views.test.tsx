@@ -10,7 +10,8 @@ import { ClickItem } from '../click_item';
 import { dialogStore } from '../dialog';
 import { showElasticDialog } from '../elastic_dialog';
 import { GradientButtonCustom } from '../gradient_button_custom';
-import { LoadImage } from '../load_image';
+import { registerAssetImages } from '../asset_images';
+import { LoadAssetImage, LoadImage } from '../load_image';
 import { MyAppBar } from '../my_app_bar';
 import { MyButton, myButtonColors } from '../my_button';
 import { MySpeedDial, type SpeedDialEntry } from '../my_speed_dial';
@@ -212,6 +213,27 @@ describe('LoadImage', () => {
     fireEvent(network, 'error', { nativeEvent: { error: 'not a picture' } });
     expect(screen.queryByTestId('load_image_network')).toBeNull();
     expect(screen.getByTestId('load_image_holder')).toHaveStyle({ width: 300, height: 150 });
+  });
+});
+
+describe('LoadAssetImage', () => {
+  registerAssetImages({ 'test/unloadable': { kind: 'image', source: { uri: 'http://127.0.0.1/gone.png' } } });
+  const hidden = { includeHiddenElements: true };
+
+  it('draws a name nobody registered as an empty box that does not answer to the caller\'s testID', () => {
+    render(<LoadAssetImage image="test/unregistered" width={25} height={25} testID="mark" />);
+    expect(screen.queryByTestId('mark', hidden)).toBeNull();
+    expect(screen.getByTestId('missing_picture:assets/images/test/unregistered.png', hidden)).toHaveStyle({
+      width: 25,
+      height: 25,
+    });
+  });
+
+  it('turns a picture whose file fails to load into the same empty box', () => {
+    render(<LoadAssetImage image="test/unloadable" width={25} height={25} testID="mark" />);
+    fireEvent(screen.getByTestId('mark', hidden), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.queryByTestId('mark', hidden)).toBeNull();
+    expect(screen.getByTestId('missing_picture:assets/images/test/unloadable.png', hidden)).toBeTruthy();
   });
 });
 

@@ -6,9 +6,8 @@ import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { MatchUtils } from '../../match/utils/match_utils';
 import { MatchColors } from '../../match/widgets/match_colors';
+import { MatchImages } from '../../match/widgets/match_images';
 import type { MatchDetailData } from '../models/match_detail_entity';
-// The score's ground.
-import '../../match/widgets/match_images';
 
 // A fixed badge: it is not translated, and shows whatever the match's state.
 const LIVE = 'Live';
@@ -62,7 +61,7 @@ export function BetDetailTitle({ match, sportType }: BetDetailTitleProps) {
               </Text>
             </GradientButtonCustom>
             <View style={styles.scoreBox}>
-              <LoadAssetImage image="match/wrong" width={100} height={100} />
+              <LoadAssetImage image={MatchImages.wrong} width={100} height={100} />
               <View style={[StyleSheet.absoluteFill, styles.centre]}>
                 <Text allowFontScaling={false} style={styles.score} testID="bet_detail_score">
                   {MatchUtils.getScoreText(match.homeScores, match.awayScores, sportType)}

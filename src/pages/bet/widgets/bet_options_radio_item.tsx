@@ -4,9 +4,8 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { MatchBetStatus } from '../../match/utils/match_utils';
+import { MatchImages } from '../../match/widgets/match_images';
 import type { BetOptionsData } from '../models/bet_options_entity';
-// The right and wrong marks.
-import '../../match/widgets/match_images';
 
 export interface BetOptionsRadioItemProps {
   option: BetOptionsData;
@@ -30,7 +29,7 @@ export function BetOptionsRadioItem({ option, betStatus, onTap, testID }: BetOpt
           </Text>
           {betStatus === MatchBetStatus.settled && (
             <LoadAssetImage
-              image={`match/${mark}`}
+              image={MatchImages[mark]}
               width={25}
               height={25}
               testID={testID ? `${testID}_${mark}` : undefined}

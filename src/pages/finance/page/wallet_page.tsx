@@ -10,7 +10,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { AccountMoney } from '../widgets/account_money';
-import '../widgets/finance_images';
+import { FinanceImages } from '../widgets/finance_images';
 import { UserWalletRadioItem } from '../widgets/user_wallet_radio_item';
 import { useWalletPage } from './use_wallet_page';
 
@@ -58,7 +58,7 @@ export function WalletPage() {
           />
         </MyCardEnhance>
         <View style={styles.header}>
-          <LoadAssetImage image="finance/wallet" width={25} height={25} color={theme.primary} />
+          <LoadAssetImage image={FinanceImages.wallet} width={25} height={25} color={theme.primary} />
           <Text allowFontScaling={false} style={[styles.headerText, { color: theme.text }]}>
             {s.walletAccount}
           </Text>

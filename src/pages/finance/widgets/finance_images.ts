@@ -1,7 +1,14 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
 
-// The wallet pages' own pictures, drawn from icon glyphs that the pages tint (the success picture is the
-// shell's, shared with the staking page).
+/**
+ * The wallet pages' own pictures by name (the success picture is the shell's, shared with the staking page). A
+ * view draws one through these names, so the import that brings a name also brings its registration.
+ */
+export const FinanceImages = {
+  wallet: 'finance/wallet',
+} as const;
+
+// Drawn from icon glyphs that the pages tint.
 registerAssetImages({
-  'finance/wallet': { kind: 'glyph', glyph: 'wallet-outline', color: '#645B4E' },
+  [FinanceImages.wallet]: { kind: 'glyph', glyph: 'wallet-outline', color: '#645B4E' },
 });

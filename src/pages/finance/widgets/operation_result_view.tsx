@@ -6,7 +6,6 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
-import './finance_images';
 
 export interface OperationResultViewProps {
   title: string;

@@ -8,7 +8,6 @@ import { RefreshView } from '../../../widgets/refresh_view';
 import { useAppTheme } from '../../../widgets/theme';
 import { CompetitionPageContext } from '../provider/competition_page_provider';
 import { MainBanner } from '../widgets/main_banner';
-import '../widgets/main_images';
 import { MenuCard, menuItems } from '../widgets/menu_function_module';
 import { NoticeCard } from '../widgets/notice_card';
 import { PopWindowOverlay } from '../widgets/pop_window_overlay';

@@ -4,7 +4,7 @@ import type { S } from '../../../generated/l10n';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
-import { MENU_TINT } from './main_images';
+import { MainImages, MENU_TINT } from './main_images';
 
 export const MENU_CARD_HEIGHT = 80;
 
@@ -12,10 +12,10 @@ export const MENU_CARD_HEIGHT = 80;
 export function menuItems(isLogin: boolean, s: S): { icons: string[]; titles: string[] } {
   return {
     icons: [
-      isLogin ? 'home/menu/wallet' : 'home/menu/login',
-      'home/menu/recharge',
-      'home/menu/withdraw',
-      'home/menu/transfer',
+      isLogin ? MainImages.wallet : MainImages.login,
+      MainImages.recharge,
+      MainImages.withdraw,
+      MainImages.transfer,
     ],
     titles: [
       isLogin ? s.homeMenuWallet : s.homeMenuLogin,

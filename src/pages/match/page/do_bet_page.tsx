@@ -16,7 +16,7 @@ import { BetSuccessBody } from '../widgets/bet_success_body';
 import { ColorizeTitle } from '../widgets/colorize_title';
 import { DoBetTitle } from '../widgets/do_bet_title';
 import { MatchColors } from '../widgets/match_colors';
-import '../widgets/match_images';
+import { MatchImages } from '../widgets/match_images';
 import { UserBetMatchItem } from '../widgets/user_bet_match_item';
 import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
 
@@ -114,7 +114,7 @@ export function DoBetPage(props: DoBetPageProps) {
         {state.optionsReply?.warning ?? ''}
       </Text>
       <View style={styles.stakesHeader}>
-        <LoadAssetImage image="match/bet_list" width={25} height={25} color={MatchColors.deepOrange} />
+        <LoadAssetImage image={MatchImages.betList} width={25} height={25} color={MatchColors.deepOrange} />
         <Text allowFontScaling={false} style={[styles.stakesTitle, { color: theme.text }]}>
           {s.betHistoryMatch}
         </Text>

@@ -6,7 +6,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import type { UserDoBetDataBetOptions } from '../models/user_do_bet_entity';
 import { MatchBetStatus } from '../utils/match_utils';
 import { MatchColors } from './match_colors';
-import './match_images';
+import { MatchImages } from './match_images';
 
 export interface BetOptionsRadioItemProps {
   option: UserDoBetDataBetOptions;
@@ -45,7 +45,7 @@ export function BetOptionsRadioItem({
           </Text>
           {betStatus === MatchBetStatus.settled && (
             <LoadAssetImage
-              image={option.correctOption === true ? 'match/right' : 'match/wrong'}
+              image={option.correctOption === true ? MatchImages.right : MatchImages.wrong}
               width={25}
               height={25}
               testID={`bet_option_${index}_${option.correctOption === true ? 'right' : 'wrong'}`}

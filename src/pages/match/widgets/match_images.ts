@@ -1,9 +1,20 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
 
-// The match pages' pictures: the two marks are drawn by assets/images/match/draw_match_images.sh, the list
-// mark comes from an icon glyph that the pages tint (the success picture is the shell's).
+/**
+ * The match pages' pictures by name. A view draws one through these names, so the import that brings a name
+ * also brings its registration: the web export's tree shaking drops a module imported for its side effect only.
+ */
+export const MatchImages = {
+  /** The wrong mark, also the round ground under a match's score. */
+  wrong: 'match/wrong',
+  right: 'match/right',
+  betList: 'match/bet_list',
+} as const;
+
+// The two marks are drawn by assets/images/match/draw_match_images.sh, the list mark comes from an icon glyph
+// that the pages tint (the success picture is the shell's).
 registerAssetImages({
-  'match/wrong': { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
-  'match/right': { kind: 'image', source: require('../../../../assets/images/match/right.png') },
-  'match/bet_list': { kind: 'glyph', glyph: 'format-list-bulleted', color: '#FF5722' },
+  [MatchImages.wrong]: { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
+  [MatchImages.right]: { kind: 'image', source: require('../../../../assets/images/match/right.png') },
+  [MatchImages.betList]: { kind: 'glyph', glyph: 'format-list-bulleted', color: '#FF5722' },
 });

@@ -11,7 +11,7 @@ import type {
 } from '../models/match_list_entity';
 import { MatchUtils } from '../utils/match_utils';
 import { MatchColors } from './match_colors';
-import './match_images';
+import { MatchImages } from './match_images';
 
 type Team = MatchListDataContentHomeTeam | MatchListDataContentAwayTeam;
 
@@ -80,7 +80,7 @@ export function MatchSummary({ match, sportType, isReview, testID }: MatchSummar
             </Text>
           </LinearGradient>
           <View style={styles.scoreBlock}>
-            <LoadAssetImage image="match/wrong" width={100} height={100} />
+            <LoadAssetImage image={MatchImages.wrong} width={100} height={100} />
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <Text allowFontScaling={false} style={styles.score} testID={`${testID}_score`}>
                 {MatchUtils.getScoreText(match.homeScores, match.awayScores, sportType)}
