@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { spawn, type ChildProcess } from 'child_process';
 import fs from 'fs';
 import net from 'net';

@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import { spawnSync } from 'child_process';
 import { randomUUID } from 'crypto';
 import fs from 'fs';

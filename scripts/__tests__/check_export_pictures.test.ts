@@ -1,4 +1,4 @@
-/** @jest-environment node */
+/** @jest-environment ./jest.node-env.js */
 import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
