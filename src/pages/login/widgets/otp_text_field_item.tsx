@@ -64,7 +64,6 @@ export function OtpTextFieldItem({
       autoCorrect={false}
       spellCheck={false}
       autoFocus={autoFocus}
-      textAlign="center"
       cursorColor={theme.primary}
       selectionColor={theme.primary}
       onFocus={() => setFocused(true)}
@@ -75,5 +74,14 @@ export function OtpTextFieldItem({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 45, height: 45, padding: 0, fontSize: 22, borderWidth: 0.8, borderRadius: 8 },
+  // Centred through the style: the web ignores a `textAlign` prop.
+  box: {
+    width: 45,
+    height: 45,
+    padding: 0,
+    fontSize: 22,
+    textAlign: 'center',
+    borderWidth: 0.8,
+    borderRadius: 8,
+  },
 });
