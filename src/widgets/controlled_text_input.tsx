@@ -17,9 +17,9 @@ type Selectable = TextInput & {
 };
 
 /**
- * Puts the caret back after a formatter changed the text. A browser's e-mail and number inputs offer no
- * selection and throw on any attempt; such a field keeps the caret the browser gives it (at the end), since a
- * misplaced caret is no reason to lose the page.
+ * Puts the caret back after a formatter changed the text. A browser's e-mail input offers no selection and
+ * throws on any attempt; such a field keeps the caret the browser gives it (at the end), since a misplaced
+ * caret is no reason to lose the page.
  */
 function placeCaret(input: Selectable | null, caret: number): void {
   try {
