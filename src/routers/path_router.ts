@@ -49,6 +49,12 @@ export class RouteQuery {
 
 export type RouteHandler = (query: RouteQuery, argument: unknown) => ReactElement | null;
 
+/**
+ * The pages, bottom first, that an address of this path opens when the app starts at it (typed, reloaded or
+ * followed): for a page that only works over the pages of its road, or one that starts its road over.
+ */
+export type AddressRoad = (query: RouteQuery, fullPath: string) => readonly string[];
+
 /** A path resolved against the route table. */
 export interface RouteMatch {
   /** The defined path, or null when no route matches. */
@@ -106,11 +112,24 @@ export function pathWithQuery(path: string, params: Readonly<Record<string, stri
 
 export class PathRouter {
   private readonly routes = new Map<string, RouteHandler>();
+  private readonly roads = new Map<string, AddressRoad>();
   notFoundHandler: RouteHandler | null = null;
 
-  /** Defines (or redefines) the page of a literal path. */
-  define(path: string, handler: RouteHandler): void {
+  /**
+   * Defines (or redefines) the page of a literal path; `road` when an address of it opens more than the page
+   * itself (see `AddressRoad`).
+   */
+  define(path: string, handler: RouteHandler, road?: AddressRoad): void {
     this.routes.set(path, handler);
+    if (road) this.roads.set(path, road);
+    else this.roads.delete(path);
+  }
+
+  /** The pages an address opens when the app starts at it, bottom first: the address itself by default. */
+  addressRoad(fullPath: string): readonly string[] {
+    const { path, queryString } = splitPath(fullPath);
+    const road = this.roads.get(path);
+    return road ? road(new RouteQuery(parseQuery(queryString)), fullPath) : [fullPath];
   }
 
   /** Every defined path, in definition order. */
@@ -124,6 +143,7 @@ export class PathRouter {
 
   clear(): void {
     this.routes.clear();
+    this.roads.clear();
     this.notFoundHandler = null;
   }
 

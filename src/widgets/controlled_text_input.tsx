@@ -17,6 +17,20 @@ type Selectable = TextInput & {
 };
 
 /**
+ * Puts the caret back after a formatter changed the text. A browser's e-mail input offers no selection and
+ * throws on any attempt; such a field keeps the caret the browser gives it (at the end), since a misplaced
+ * caret is no reason to lose the page.
+ */
+function placeCaret(input: Selectable | null, caret: number): void {
+  try {
+    if (input?.setSelection) input.setSelection(caret, caret);
+    else input?.setSelectionRange?.(caret, caret);
+  } catch {
+    // The input type has no selection: nothing to restore.
+  }
+}
+
+/**
  * A TextInput bound to a page's TextController: every edit goes through the formatters; a refused edit puts
  * the old text and caret back.
  */
@@ -40,9 +54,7 @@ export const ControlledTextInput = forwardRef<TextInput, ControlledTextInputProp
     const caret = restoreCaret.current;
     if (caret === null) return;
     restoreCaret.current = null;
-    const input = inner.current as Selectable | null;
-    if (input?.setSelection) input.setSelection(caret, caret);
-    else input?.setSelectionRange?.(caret, caret);
+    placeCaret(inner.current as Selectable | null, caret);
   });
 
   const onChangeText = (typed: string) => {

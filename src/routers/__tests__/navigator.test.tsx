@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { createElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -136,6 +136,23 @@ describe('NavigatorUtils', () => {
     await navigate(() => NavigatorUtils.goBack());
     await push('/a');
     expect(routeNames()).toEqual(['Splash', '/a']);
+    error.mockRestore();
+  });
+
+  it('shows a page that fails to render as its error view, whose Back returns to the page beneath', async () => {
+    // React reports the caught render error on the console: expected here, and only here.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await push('/a');
+    await push('/broken');
+    // (Matched by hand: printing React's logged arguments on a mismatch would take the run down.)
+    const logged = error.mock.calls.flat().filter((arg): arg is Error => arg instanceof Error);
+    expect(logged.map((e) => e.message)).toEqual(['render failure']);
+    const view = screen.getByTestId('screen-error');
+    expect(within(view).getByText('Something error, please try again !')).toBeOnTheScreen();
+    await navigate(() => fireEvent.press(within(view).getByTestId('app_bar_back')));
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    expect(screen.getByTestId('probe-/a')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
     error.mockRestore();
   });
 });

@@ -65,6 +65,32 @@ describe('PathRouter', () => {
   });
 });
 
+describe('the road an address opens', () => {
+  const router = new PathRouter();
+  const page = () => null;
+  router.define('/plain', page);
+  router.define('/deep', page, (query, fullPath) => [
+    '/start',
+    `/middle?step=${query.get('step')}`,
+    fullPath,
+  ]);
+
+  it.each([
+    ['/plain?x=1', ['/plain?x=1']],
+    ['/unknown', ['/unknown']],
+    ['/deep?step=a%20b', ['/start', '/middle?step=a b', '/deep?step=a%20b']],
+  ])('%s opens %p', (address, pages) => {
+    expect(router.addressRoad(address)).toEqual(pages);
+  });
+
+  it('goes with a redefinition that gives none', () => {
+    const again = new PathRouter();
+    again.define('/deep', page, () => ['/start']);
+    again.define('/deep', page);
+    expect(again.addressRoad('/deep')).toEqual(['/deep']);
+  });
+});
+
 it('pathWithQuery encodes every value so the router reads it back unchanged', () => {
   const values = { detailId: 'a&b=c d+e/%', empty: '' };
   const built = pathWithQuery('/doBetPage', values);

@@ -1,4 +1,5 @@
 import { services } from '../../../platform/services';
+import { appRouter } from '../../../routers/app_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { splitPath } from '../../../routers/path_router';
 import { ShellPaths } from '../../../routers/route_paths';
@@ -24,11 +25,11 @@ export function launchPathToOpen(address: string | null): string | null {
  * Opens the page of the address the app was opened at (typed, reloaded or followed, on web) over home, as a
  * push message that launched the app would be: once `signInSettled` (the start-up silent sign-in) has
  * settled, so that a page needing an account sees the restored user. An unknown path or a page that needs a
- * route argument shows the not-found page.
+ * route argument shows the not-found page; a page that works only over the pages of its road opens over them.
  */
 export async function openLaunchPath(signInSettled: Promise<unknown>): Promise<void> {
   const path = launchPathToOpen(services().browserHistory.takeOpenedPath());
   if (path === null) return;
   await signInSettled.catch(() => undefined);
-  NavigatorUtils.push(path);
+  for (const page of appRouter.addressRoad(path)) NavigatorUtils.push(page);
 }

@@ -32,9 +32,24 @@ export class CharacterFilter implements TextInputFormatter {
   }
 }
 
+/** Whether `newText` is `oldText` with something put in at one place, nothing of it replaced. */
+function isInsertion(oldText: string, newText: string): boolean {
+  let prefix = 0;
+  while (prefix < oldText.length && oldText[prefix] === newText[prefix]) prefix++;
+  let suffix = 0;
+  while (
+    suffix < oldText.length - prefix &&
+    oldText[oldText.length - 1 - suffix] === newText[newText.length - 1 - suffix]
+  )
+    suffix++;
+  return prefix + suffix === oldText.length;
+}
+
 /**
- * At most `maxLength` characters: a longer paste is cut to fit, typing into a full field is refused. A text
- * already longer (one stored earlier) is shown whole and may still be shortened.
+ * At most `maxLength` characters: a longer paste is cut to fit, typing into a full field is refused, and an
+ * edit that replaced a selection of a full field is cut to fit. The text itself tells the two apart, since a
+ * browser's e-mail input reports no selection. A text already longer (one stored earlier) is shown whole and
+ * may still be shortened.
  */
 export class MaxLengthFormatter implements TextInputFormatter {
   constructor(private readonly maxLength: number) {}
@@ -43,7 +58,9 @@ export class MaxLengthFormatter implements TextInputFormatter {
     const chars = [...newValue.text];
     const oldLength = [...oldValue.text].length;
     if (chars.length <= this.maxLength || chars.length <= oldLength) return newValue;
-    if (oldLength >= this.maxLength) return collapsed(oldValue.text, oldValue.selection.end);
+    const typedAtCaret =
+      oldValue.selection.start === oldValue.selection.end && isInsertion(oldValue.text, newValue.text);
+    if (oldLength >= this.maxLength && typedAtCaret) return collapsed(oldValue.text, oldValue.selection.end);
     const text = chars.slice(0, this.maxLength).join('');
     return collapsed(text, newValue.selection.end);
   }

@@ -5,6 +5,7 @@ import { ControlledTextInput } from '../../../widgets/controlled_text_input';
 import type { FocusNode } from '../../../widgets/focus_node';
 import type { TextController } from '../../../widgets/text_controller';
 import { useAppTheme } from '../../../widgets/theme';
+import { MaxLengthFormatter } from './my_text_field_formatters';
 
 export interface OtpTextFieldItemProps {
   controller: TextController;
@@ -20,6 +21,9 @@ export interface OtpTextFieldItemProps {
 const GREY = '#999999';
 // The box draws the focus border; a browser's own focus ring would cover it.
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+// `maxLength` is left to each platform's input; the formatter holds the one character for every edit, as the
+// other fields' limits are held.
+const ONE_CHARACTER = [new MaxLengthFormatter(1)];
 
 /** One box of the six-character code: a single character, centred. */
 export function OtpTextFieldItem({
@@ -53,13 +57,13 @@ export function OtpTextFieldItem({
       accessibilityLabel={accessibilityLabel}
       controller={controller}
       focusNode={focusNode}
+      formatters={ONE_CHARACTER}
       maxLength={1}
       keyboardType="visible-password"
       autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
       autoFocus={autoFocus}
-      textAlign="center"
       cursorColor={theme.primary}
       selectionColor={theme.primary}
       onFocus={() => setFocused(true)}
@@ -70,5 +74,14 @@ export function OtpTextFieldItem({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 45, height: 45, padding: 0, fontSize: 22, borderWidth: 0.8, borderRadius: 8 },
+  // Centred through the style: the web ignores a `textAlign` prop.
+  box: {
+    width: 45,
+    height: 45,
+    padding: 0,
+    fontSize: 22,
+    textAlign: 'center',
+    borderWidth: 0.8,
+    borderRadius: 8,
+  },
 });

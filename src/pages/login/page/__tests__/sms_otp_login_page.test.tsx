@@ -38,6 +38,10 @@ const typeInto = (i: number, text: string) => fireEvent.changeText(box(i), text)
 describe('the six boxes', () => {
   beforeEach(() => openCodePage(SmsSendType.login));
 
+  it('centre their character through the style, which every platform reads', () => {
+    for (let i = 0; i < 6; i++) expect(box(i)).toHaveStyle({ textAlign: 'center' });
+  });
+
   it('a character moves the focus on, deleting it moves it back; five boxes leave Login disabled', () => {
     expect([0, 1].map((i) => box(i).props.autoFocus)).toEqual([true, false]);
     focusMock.mockClear();

@@ -63,6 +63,15 @@ describe('EncryptUtils.encryptAES with something other than a text', () => {
     },
   );
 
+  it.each([
+    ['a lone high surrogate', 'pass\uD83Dword'],
+    ['a lone low surrogate', '\uDE00pass'],
+    ['a high surrogate at the end', 'password\uD83D'],
+    ['two high surrogates', '\uD83D\uD83D\uDE00'],
+  ])('refuses a text with %s by name', (_what, text) => {
+    expect(() => EncryptUtils.encryptAES(text, key128)).toThrow(new NotTextError('text', 'lone surrogate'));
+  });
+
   it.each([[undefined], [null], [0x0f]])('refuses %p as the key', (keyHex) => {
     expect(() => EncryptUtils.encryptAES('uid', keyHex as unknown as string)).toThrow(
       new NotTextError('key'),

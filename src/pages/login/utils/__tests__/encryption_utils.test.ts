@@ -105,6 +105,21 @@ describe('encoding something other than a text', () => {
     },
   );
 
+  it.each([
+    ['a lone high surrogate', 'pass\uD83Dword'],
+    ['a lone low surrogate', '\uDE00pass'],
+  ])('refuses a password with %s by name, never its value', async (_what, text) => {
+    const named = new NotTextError('text', 'lone surrogate');
+    expect(() => encryptWithPublicKeyPem(text, spki)).toThrow(named);
+    await expect(EncryptionUtils.encodePassword(text)).rejects.toThrow(named);
+    await expect(EncryptionUtils.encodePassword(text)).rejects.toBeInstanceOf(NotTextError);
+  });
+
+  it('encodes a text whose surrogates are all paired', () => {
+    const emoji = 'pw-😀-𠀀';
+    expect(opensslDecrypt(encryptWithPublicKeyPem(emoji, spki)).toString('utf8')).toBe(emoji);
+  });
+
   it('refuses a key that is no text', () => {
     expect(() => encryptWithPublicKeyPem('secret', undefined as unknown as string)).toThrow(
       new NotTextError('key'),

@@ -59,6 +59,27 @@ describe('input filter', () => {
     expect(controller.text).toBe('13800000001');
   });
 
+  it('a paste over the selected text of a full field replaces it, cut to the limit', () => {
+    const { controller, input } = field({ keyboardType: 'email-address', maxLength: 16 });
+    fireEvent.changeText(input(), 'a'.repeat(16));
+    fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: 0, end: 16 } } });
+    fireEvent.changeText(input(), `b中${'c'.repeat(16)}`);
+    expect(controller.text).toBe(`b${'c'.repeat(15)}`);
+    expect(input().props.value).toBe(`b${'c'.repeat(15)}`);
+  });
+
+  it.each([
+    ['a character typed in the middle', 'aaaaXaaaaaaaaaaaa', 'a'.repeat(16)],
+    ['a paste at the end', `${'a'.repeat(16)}bbb`, 'a'.repeat(16)],
+    // A browser's e-mail input reports no selection: a whole new text replaced what was selected.
+    ['a paste over everything, with no selection reported', `d${'e'.repeat(20)}`, `d${'e'.repeat(15)}`],
+  ])('a full field given %s keeps %j', (_what, typed, kept) => {
+    const { controller, input } = field({ keyboardType: 'email-address', maxLength: 16 });
+    fireEvent.changeText(input(), 'a'.repeat(16));
+    fireEvent.changeText(input(), typed);
+    expect(controller.text).toBe(kept);
+  });
+
   it('shows a stored text longer than the limit whole and lets it be shortened', () => {
     const { controller, input } = field(
       { keyboardType: 'email-address', maxLength: 11 },
