@@ -77,6 +77,16 @@ const startup = results(read('startup'));
     '<= 40 KiB',
     ok(fonts) && fonts <= 40 * 1024,
   );
+  const untilHome = num(startup.js_until_home_gzip);
+  const untilBlank = num(startup.js_until_drawn_blank_gzip);
+  goalRow(
+    'JS fetched until home is drawn, gzip, median',
+    kib(untilHome),
+    `blank until drawn ${kib(untilBlank)}`,
+    ratioText(untilHome / untilBlank),
+    '<= 3.3x',
+    ok(untilHome, untilBlank) && untilHome / untilBlank <= 3.3,
+  );
 }
 
 // Bundles.
@@ -89,8 +99,8 @@ const bundle = results(read('bundle_size'));
     kib(app),
     `blank ${kib(blank)}`,
     ratioText(app / blank),
-    '<= 5.0x',
-    ok(app, blank) && app / blank <= 5,
+    '<= 3.0x',
+    ok(app, blank) && app / blank <= 3,
   );
   info('  chunks loaded on demand (not start-up), gzip', `${kib(num(bundle.lazy_gzip))} in ${bundle.lazy_chunks ?? '?'} chunks`);
   info('  font files in the web build', bundle.web_fonts ?? 'n/a');
