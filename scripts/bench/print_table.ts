@@ -172,6 +172,10 @@ const runtime = results(read('runtime'));
   const pctText = (value: number) => (ok(value) ? `${value.toFixed(1)} %` : 'n/a');
   goalRow('main thread busy at 4x CPU: idle home', pctText(idle), `blank app ${pctText(blank)}`, '', '<= 15 %', ok(idle) && idle <= 15);
   goalRow('main thread busy at 4x CPU: home covered by a page', pctText(covered), `blank app ${pctText(blank)}`, '', '<= 5 %', ok(covered) && covered <= 5);
+  const firstTap = num(runtime.first_tap_ms);
+  const bareFrames = num(runtime.first_tap_bare_frames);
+  goalRow('first page after a fresh load: tap -> match page first frame', msText(firstTap), '', '', '<= 100 ms', ok(firstTap) && firstTap <= 100);
+  goalRow('first page after a fresh load: blank frames before it', ok(bareFrames) ? String(bareFrames) : 'n/a', '', '', '0', bareFrames === 0);
   goalRow(
     `heap growth per open and close of the match page (${runtime.heap_cycles ?? '?'} cycles)`,
     ok(heap) ? `${heap.toFixed(2)} KiB` : 'n/a',
