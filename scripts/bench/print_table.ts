@@ -196,6 +196,24 @@ const lighthouse = results(read('lighthouse'));
   goalRow(`Lighthouse mobile, slow 4G: first contentful paint (${runs} runs)`, ok(fcp) ? `${(fcp / 1000).toFixed(2)} s` : 'n/a', '', '', '<= 1.8 s', ok(fcp) && fcp <= 1800);
   goalRow('Lighthouse: bytes transferred', kib(bytes), '', '', '<= 600 KiB', ok(bytes) && bytes <= 600 * 1024);
   goalRow('Lighthouse: estimated unused JS', kib(unused), '', '', '<= 100 KiB', ok(unused) && unused <= 100 * 1024);
+  const loads: [key: string, title: string, scored: boolean][] = [
+    ['splash', 'the splash', false],
+    ['home', 'home after the hold', true],
+    ['match_list', 'the match list by address', true],
+  ];
+  for (const [key, title, scored] of loads) {
+    const perf = num(lighthouse[`lighthouse_${key}_perf`]);
+    const tbt = num(lighthouse[`lighthouse_${key}_tbt_ms`]);
+    const a11y = num(lighthouse[`lighthouse_${key}_a11y`]);
+    const perfText = ok(perf) ? perf.toFixed(2) : 'n/a';
+    if (scored) {
+      goalRow(`Lighthouse, ${title}: performance score`, perfText, '', '', '>= 0.95', ok(perf) && perf >= 0.95);
+      goalRow(`Lighthouse, ${title}: total blocking time`, msText(tbt), '', '', '<= 100 ms', ok(tbt) && tbt <= 100);
+    } else {
+      info(`Lighthouse, ${title}: performance score, total blocking time`, `${perfText}, ${msText(tbt)}`);
+    }
+    goalRow(`Lighthouse, ${title}: accessibility (lowest run)`, ok(a11y) ? a11y.toFixed(0) : 'n/a', '', '', '100', a11y === 100);
+  }
 }
 
 const header: Row = ['figure', 'this app', 'baseline (same run)', 'ratio', 'goal', ''];

@@ -4,12 +4,21 @@ import { Home } from '../home_pages';
 /**
  * Work for the home page done while the splash holds: the code of the home page is loaded, and, when home
  * follows the splash directly, the main page's first request is sent, so the main page's content follows the
- * splash at once. The hidden tabs' code is fetched when home makes them, after its first frames. Nothing here
- * fails the splash.
+ * splash at once. The hidden tabs' code comes along only when the guide comes first (it is read a while): on a
+ * later start home's first frames go first, and home fetches the tabs when it makes them, just after. Nothing
+ * here fails the splash.
  */
 export function prepareHome({ mainPageRequest }: { mainPageRequest: boolean }): void {
   if (mainPageRequest) loadMainPageAhead();
-  Home.preload().catch(() => {
+  const home = Home.preload();
+  const tabs = mainPageRequest
+    ? home
+    : home
+        .then(() => import('./home'))
+        .then(({ UserBetPage, MainSettingPage }) =>
+          Promise.all([UserBetPage.preload(), MainSettingPage.preload()]),
+        );
+  tabs.catch(() => {
     // The route loads it again when it opens.
   });
 }
