@@ -58,7 +58,8 @@ export async function initFireBaseMessage(): Promise<void> {
  */
 export async function bootstrap(): Promise<void> {
   await Preferences.open();
-  loadLocaleChoice(Preferences.getString(PrefKeys.locale));
+  // The chosen language's table is here before the first page draws any text.
+  await loadLocaleChoice(Preferences.getString(PrefKeys.locale));
   initDio();
   Routes.initRoutes();
   initFireBaseMessage().catch(() => {});

@@ -77,6 +77,16 @@ const startup = results(read('startup'));
     '<= 40 KiB',
     ok(fonts) && fonts <= 40 * 1024,
   );
+  const untilHome = num(startup.js_until_home_gzip);
+  const untilBlank = num(startup.js_until_drawn_blank_gzip);
+  goalRow(
+    'JS fetched until home is drawn, gzip, median',
+    kib(untilHome),
+    `blank until drawn ${kib(untilBlank)}`,
+    ratioText(untilHome / untilBlank),
+    '<= 3.3x',
+    ok(untilHome, untilBlank) && untilHome / untilBlank <= 3.3,
+  );
 }
 
 // Bundles.
@@ -89,8 +99,8 @@ const bundle = results(read('bundle_size'));
     kib(app),
     `blank ${kib(blank)}`,
     ratioText(app / blank),
-    '<= 5.0x',
-    ok(app, blank) && app / blank <= 5,
+    '<= 3.0x',
+    ok(app, blank) && app / blank <= 3,
   );
   info('  chunks loaded on demand (not start-up), gzip', `${kib(num(bundle.lazy_gzip))} in ${bundle.lazy_chunks ?? '?'} chunks`);
   info('  font files in the web build', bundle.web_fonts ?? 'n/a');
@@ -162,6 +172,10 @@ const runtime = results(read('runtime'));
   const pctText = (value: number) => (ok(value) ? `${value.toFixed(1)} %` : 'n/a');
   goalRow('main thread busy at 4x CPU: idle home', pctText(idle), `blank app ${pctText(blank)}`, '', '<= 15 %', ok(idle) && idle <= 15);
   goalRow('main thread busy at 4x CPU: home covered by a page', pctText(covered), `blank app ${pctText(blank)}`, '', '<= 5 %', ok(covered) && covered <= 5);
+  const firstTap = num(runtime.first_tap_ms);
+  const bareFrames = num(runtime.first_tap_bare_frames);
+  goalRow('first page after a fresh load: tap -> match page first frame', msText(firstTap), '', '', '<= 100 ms', ok(firstTap) && firstTap <= 100);
+  goalRow('first page after a fresh load: blank frames before it', ok(bareFrames) ? String(bareFrames) : 'n/a', '', '', '0', bareFrames === 0);
   goalRow(
     `heap growth per open and close of the match page (${runtime.heap_cycles ?? '?'} cycles)`,
     ok(heap) ? `${heap.toFixed(2)} KiB` : 'n/a',
@@ -182,6 +196,24 @@ const lighthouse = results(read('lighthouse'));
   goalRow(`Lighthouse mobile, slow 4G: first contentful paint (${runs} runs)`, ok(fcp) ? `${(fcp / 1000).toFixed(2)} s` : 'n/a', '', '', '<= 1.8 s', ok(fcp) && fcp <= 1800);
   goalRow('Lighthouse: bytes transferred', kib(bytes), '', '', '<= 600 KiB', ok(bytes) && bytes <= 600 * 1024);
   goalRow('Lighthouse: estimated unused JS', kib(unused), '', '', '<= 100 KiB', ok(unused) && unused <= 100 * 1024);
+  const loads: [key: string, title: string, scored: boolean][] = [
+    ['splash', 'the splash', false],
+    ['home', 'home after the hold', true],
+    ['match_list', 'the match list by address', true],
+  ];
+  for (const [key, title, scored] of loads) {
+    const perf = num(lighthouse[`lighthouse_${key}_perf`]);
+    const tbt = num(lighthouse[`lighthouse_${key}_tbt_ms`]);
+    const a11y = num(lighthouse[`lighthouse_${key}_a11y`]);
+    const perfText = ok(perf) ? perf.toFixed(2) : 'n/a';
+    if (scored) {
+      goalRow(`Lighthouse, ${title}: performance score`, perfText, '', '', '>= 0.95', ok(perf) && perf >= 0.95);
+      goalRow(`Lighthouse, ${title}: total blocking time`, msText(tbt), '', '', '<= 100 ms', ok(tbt) && tbt <= 100);
+    } else {
+      info(`Lighthouse, ${title}: performance score, total blocking time`, `${perfText}, ${msText(tbt)}`);
+    }
+    goalRow(`Lighthouse, ${title}: accessibility (lowest run)`, ok(a11y) ? a11y.toFixed(0) : 'n/a', '', '', '100', a11y === 100);
+  }
 }
 
 const header: Row = ['figure', 'this app', 'baseline (same run)', 'ratio', 'goal', ''];

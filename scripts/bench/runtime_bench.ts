@@ -2,7 +2,10 @@
 // way (its own cost of a page that does nothing):
 //   - main-thread busy share on idle home, and on home covered by the match page (script, layout and paint
 //     tasks over a fixed window once the page has settled, from the browser's own task counters);
-//   - JS heap growth per open and close of the match page, after a forced garbage collection, over many cycles.
+//   - JS heap growth per open and close of the match page, after a forced garbage collection, over many cycles;
+//   - the first page opened after a fresh load (tap a sport type on home, idle for a moment after the splash):
+//     the time from the tap to the match page's first frame, and the frames drawn in between with no page but
+//     the bare background (the fallback of a page whose code is still loading).
 // Usage: tsx runtime_bench.ts <app web root> <blank web root> [cycles]
 import path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
@@ -25,6 +28,27 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
 }
 
 const SETTLE_MS = 3_000;
+/** How long after home shows its sport types the first tap comes: a person reading the page a moment. */
+const FIRST_TAP_AFTER_MS = 1_500;
+
+/**
+ * Watches the frames from the first pointer press on: when the match page is first drawn, and the bare ones.
+ * (Plain script text: the page runs it as it stands, without the helpers the TypeScript loader adds.)
+ */
+const WATCH_FIRST_PAGE = `(() => {
+  const seen = { bare: 0 };
+  globalThis.__FIRST_PAGE__ = seen;
+  const frame = () => {
+    const now = performance.now();
+    if (document.querySelector('[data-testid="page-loading"]')) seen.bare++;
+    if (seen.first === undefined && document.querySelector('[data-testid="match_page"]')) seen.first = now;
+    if (seen.first === undefined || now - seen.first < 500) requestAnimationFrame(frame);
+  };
+  document.addEventListener('pointerdown', () => {
+    seen.down = performance.now();
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})()`;
 
 /** The share of a window of wall time the main thread spent on tasks, once what opened the page has settled. */
 async function busyShare(cdp: CDPSession): Promise<number> {
@@ -61,9 +85,21 @@ async function main() {
       }
     });
     await stack.open('/');
+    await page.getByTestId('sport_type_item_0').waitFor({ timeout: 30_000 });
+    const homeShown = Date.now();
     await page.getByTestId('pop_window').waitFor({ timeout: 30_000 });
     await page.getByTestId('pop_window_barrier').click({ position: { x: 5, y: 5 } });
     await page.getByTestId('pop_window').waitFor({ state: 'detached' });
+    await page.waitForTimeout(Math.max(0, FIRST_TAP_AFTER_MS - (Date.now() - homeShown)));
+    await page.evaluate(WATCH_FIRST_PAGE);
+    await page.getByTestId('sport_type_item_0').click();
+    await page.getByTestId('match_page').waitFor();
+    await page.waitForTimeout(600);
+    const firstPage = await page.evaluate(() => (globalThis as any).__FIRST_PAGE__ as { down: number; first: number; bare: number });
+    const tapToFrame = firstPage.first - firstPage.down;
+    await page.getByTestId('app_bar_back').click();
+    await page.getByTestId('match_page').waitFor({ state: 'detached' });
+
     const cdp = await throttled(page);
     const idleHome = await busyShare(cdp);
 
@@ -98,8 +134,13 @@ async function main() {
     console.log(`  idle home ${pct(idleHome)} %, home covered by the match page ${pct(covered)} %, blank app ${pct(blankIdle)} %`);
     console.log(`heap per open and close of the match page over ${CYCLES} cycles: ${(perCycle / 1024).toFixed(2)} KiB`);
     console.log(
+      `first page after a fresh load (tap ${FIRST_TAP_AFTER_MS / 1000} s after home shows): tap -> match page's first frame ` +
+        `${tapToFrame.toFixed(0)} ms, bare frames ${firstPage.bare}`,
+    );
+    console.log(
       `RESULT idle_home_busy_pct=${pct(idleHome)} covered_busy_pct=${pct(covered)} blank_busy_pct=${pct(blankIdle)}` +
-        ` heap_per_cycle_kib=${(perCycle / 1024).toFixed(2)} heap_cycles=${CYCLES}`,
+        ` heap_per_cycle_kib=${(perCycle / 1024).toFixed(2)} heap_cycles=${CYCLES}` +
+        ` first_tap_ms=${tapToFrame.toFixed(1)} first_tap_bare_frames=${firstPage.bare}`,
     );
   } finally {
     await stack.close();

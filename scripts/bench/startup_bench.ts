@@ -1,6 +1,7 @@
 // Start-up of the app's web build (served by the stand-in, seeded data, a returning user) next to the blank
 // Expo app, each run on a fresh browser profile, the two interleaved:
 //   - first paint: the app's splash drawn against the blank app's first paint;
+//   - the JavaScript (gzip) fetched until home shows its sport types, against the blank app's until it is drawn;
 //   - splash end -> content: from the end of the splash's fixed hold (the app's "splash_hold_end" mark) to the
 //     first sport type of the main page;
 //   - the font files the app fetches until its content shows (gzip size of each file of the build).
@@ -35,6 +36,8 @@ interface Run {
   content?: number;
   holdEnd?: number;
   fonts: string[];
+  /** Every script the page asked for before the content showed (its path on the server). */
+  scripts: string[];
 }
 
 /** Records, in page time (ms after navigation start), when the test id first appears. */
@@ -93,6 +96,11 @@ async function measure(browser: Browser, url: string, id: string, isApp: boolean
         firstPaint: performance.getEntriesByName('first-paint')[0]!.startTime,
         content: ((globalThis as any).__BENCH_MARKS__ ?? {})[mark] as number,
         holdEnd: performance.getEntriesByName(holdMark)[0]?.startTime,
+        scripts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.js(\?|$)/.test(entry.name))
+          .filter((entry) => entry.startTime <= ((globalThis as any).__BENCH_MARKS__ ?? {})[mark])
+          .map((entry) => new URL(entry.name).pathname),
       }),
       { mark: id, holdMark: HOLD_END_MARK },
     );
@@ -143,6 +151,11 @@ async function main() {
     const fontGzip = fontFiles.reduce((sum, file) => sum + gzipSizeOf(appRoot!, file), 0);
     const blankFontFiles = [...new Set(base.flatMap((run) => run.fonts))];
     const blankFontGzip = blankFontFiles.reduce((sum, file) => sum + gzipSizeOf(blankRoot!, file), 0);
+    // Scripts asked for until the content is drawn: start-up's own and the chunks the splash loads for home.
+    const scriptGzip = (root: string, runs: Run[]) =>
+      median(runs.map((run) => [...new Set(run.scripts)].reduce((sum, file) => sum + gzipSizeOf(root, file), 0)));
+    const untilHome = scriptGzip(appRoot!, app);
+    const untilBlank = scriptGzip(blankRoot!, base);
 
     console.log(`start-up, ${app.length} of ${RUNS} app runs and ${base.length} of ${RUNS} blank runs valid, interleaved, fresh profile each`);
     console.log(`  app first paint (splash drawn):  median ${ms(median(appPaint))}, spread ${spread(appPaint)} ms`);
@@ -154,12 +167,17 @@ async function main() {
     for (const file of fontFiles) console.log(`    ${file} (${(gzipSizeOf(appRoot!, file) / 1024).toFixed(1)} KiB gzip)`);
     console.log(`  blank app's fonts:               ${blankFontFiles.length} file(s), ${(blankFontGzip / 1024).toFixed(1)} KiB gzip`);
     console.log(
+      `  JS fetched until home is drawn:  ${(untilHome / 1024).toFixed(1)} KiB gzip, blank until drawn ${(untilBlank / 1024).toFixed(1)} KiB ` +
+        `(${(untilHome / untilBlank).toFixed(2)}x)`,
+    );
+    console.log(
       `RESULT startup_runs=${app.length}/${RUNS} first_paint_app_ms=${median(appPaint).toFixed(1)} ` +
         `first_paint_blank_ms=${median(blankPaint).toFixed(1)} first_paint_ratio=${paintRatio.toFixed(3)} first_paint_pair_spread=${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)} ` +
         `first_paint_spread_app=${spread(appPaint)} first_paint_spread_blank=${spread(blankPaint)} ` +
         `after_hold_ms=${median(afterHold).toFixed(1)} after_hold_spread=${spread(afterHold)} ` +
         `startup_fonts=${fontFiles.length} startup_font_gzip=${fontGzip} ` +
-        `startup_fonts_blank=${blankFontFiles.length} startup_font_gzip_blank=${blankFontGzip}`,
+        `startup_fonts_blank=${blankFontFiles.length} startup_font_gzip_blank=${blankFontGzip} ` +
+        `js_until_home_gzip=${untilHome} js_until_drawn_blank_gzip=${untilBlank}`,
     );
   } finally {
     await blank.close();

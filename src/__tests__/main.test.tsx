@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { holders, resetHoldersForTests } from '../common/holders';
+import { resetMessagesForTests } from '../generated/intl/messages_all';
+import { loadLocaleChoice, S } from '../generated/l10n';
 import { bootstrap, MyApp } from '../main';
 import { DioUtils } from '../net/dio_utils';
 import { FakeDeviceInfo } from '../platform/device_info/fake';
@@ -17,6 +19,7 @@ beforeEach(() => {
   Preferences.resetForTests();
   DioUtils.resetForTests();
   resetHoldersForTests();
+  resetMessagesForTests();
   push = new FakePushMessaging();
   setServices({
     preferences: new FakePreferencesBackend({ [PrefKeys.guide]: 'false' }),
@@ -37,6 +40,13 @@ it('opens the preferences and registers the routes before the first page, withou
   started();
   await act(async () => {});
   expect(push.backgroundHandler).toBeDefined();
+});
+
+it('has the stored language\'s texts in place when it returns, before the first page draws a text', async () => {
+  setServices({ preferences: new FakePreferencesBackend({ [PrefKeys.guide]: 'false', [PrefKeys.locale]: JSON.stringify('de') }) });
+  await bootstrap();
+  expect(S.current.signOut).toBe('Abmelden');
+  await loadLocaleChoice('');
 });
 
 it('starts without push messages when the push service fails', async () => {

@@ -1,6 +1,6 @@
 // The message catalogue. Pages read texts with `const s = useS(); s.login` (re-renders on a language change);
-// non-React code reads `S.current.login`. The root loads a language with `loadLocaleChoice(choice)` (or
-// `S.load(locale)`); a key the language's table lacks gives its English text.
+// non-React code reads `S.current.login`. The root loads a language with `await loadLocaleChoice(choice)` (or
+// `await S.load(locale)`), which fetches its table first; a key the language's table lacks gives its English text.
 import { useSyncExternalStore } from 'react';
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
@@ -8,6 +8,7 @@ import { canonicalLocaleName } from './intl/locale_names';
 import type { MessageKey } from './intl/message_table';
 import {
   defaultLocaleName,
+  fetchMessages,
   initializeMessages,
   lookupMessage,
   setDefaultLocaleName,
@@ -65,6 +66,7 @@ function text(key: MessageKey): string {
 }
 
 let current: S;
+let loads = 0;
 const listeners = new Set<() => void>();
 
 /**
@@ -72,15 +74,25 @@ const listeners = new Set<() => void>();
  * answers in the language loaded last; each load makes a new instance so that hooks see the change.
  */
 export class S {
-  /** Registers the locale's table (when there is one) and makes it the language of every text. */
+  /**
+   * Fetches the locale's table when it is not here yet, then registers it and makes it the language of every
+   * text. The language switches only once its table is registered, so no text is ever read in it before; a
+   * language whose table is here (English always) switches before this returns. When loads overlap, the one
+   * started last decides the language.
+   */
   static load(locale: AppLocale): Promise<S> {
     const name = canonicalLocaleName(localeNameOf(locale));
-    initializeMessages(name);
-    setDefaultLocaleName(name);
-    current = new S();
-    for (const listener of [...listeners]) listener();
-    // Already complete when returned: no text is ever read before its table is registered.
-    return Promise.resolve(current);
+    const turn = ++loads;
+    const switchTo = () => {
+      if (turn !== loads) return current;
+      initializeMessages(name);
+      setDefaultLocaleName(name);
+      current = new S();
+      for (const listener of [...listeners]) listener();
+      return current;
+    };
+    const fetching = fetchMessages(name);
+    return fetching ? fetching.then(switchTo) : Promise.resolve(switchTo());
   }
 
   /** The catalogue for code outside components. */
@@ -577,11 +589,20 @@ export function resolveAppLocale(
 }
 
 /**
- * Loads the language of a stored choice ('' follows the system) and returns the locale now in force. Call it
- * outside rendering: before the first render, then whenever the choice or the system language changes.
+ * Loads the language of a stored choice ('' follows the system) and gives the locale now in force, once its
+ * texts are in place. Call it outside rendering: before the first render, then whenever the choice or the
+ * system language changes.
  */
-export function loadLocaleChoice(choice: string, deviceLocales?: readonly DeviceLocale[]): AppLocale {
+export async function loadLocaleChoice(
+  choice: string,
+  deviceLocales?: readonly DeviceLocale[],
+): Promise<AppLocale> {
   const locale = resolveAppLocale(choice, deviceLocales);
-  void S.load(locale);
+  await S.load(locale);
   return locale;
+}
+
+/** Fetches the texts of a stored choice without switching to them (a choice about to be made). */
+export async function fetchLocaleChoice(choice: string): Promise<void> {
+  await fetchMessages(canonicalLocaleName(localeNameOf(resolveAppLocale(choice))));
 }

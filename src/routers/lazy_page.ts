@@ -4,6 +4,16 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 export interface PreloadablePage {
   /** Loads the page's code now; once it is here, the page draws at once instead of waiting in a Suspense. */
   preload(): Promise<void>;
+  /** Whether the page's code is here, so that it draws at once. */
+  isLoaded(): boolean;
+}
+
+/** The element's page when that is a page loaded on first use. */
+export function preloadableOf(element: { type: unknown } | null): PreloadablePage | undefined {
+  const type = element?.type as Partial<PreloadablePage> | undefined;
+  return typeof type?.preload === 'function' && typeof type.isLoaded === 'function'
+    ? (type as PreloadablePage)
+    : undefined;
 }
 
 /**
@@ -35,5 +45,5 @@ export function lazyPage<M, K extends keyof M>(load: () => Promise<M>, name: K):
     return ready ? createElement(ready, props) : createElement(Waiting, props);
   }
   Page.displayName = String(name);
-  return Object.assign(Page, { preload }) as unknown as M[K] & PreloadablePage;
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== undefined }) as unknown as M[K] & PreloadablePage;
 }

@@ -7,6 +7,7 @@ import {
 import { Keyboard } from 'react-native';
 
 import { appRouter } from './app_router';
+import { preloadableOf } from './lazy_page';
 import { pathWithQuery, type PathRouter } from './path_router';
 import { NOT_FOUND_SCREEN, type RootStackParamList, type RouteParams } from './route_params';
 import { ShellPaths } from './route_paths';
@@ -19,6 +20,28 @@ export interface PushOptions {
   /** The route argument object (kept in memory). */
   arguments?: unknown;
 }
+
+/**
+ * How long a push waits for the code of its page before it opens the page anyway (which then shows the bare
+ * page background until its code arrives).
+ */
+export const PAGE_CODE_WAIT_MS = 1000;
+
+/** The code of the page `fullPath` opens, when it has not arrived yet: it is asked for then. */
+function pageCodeArriving(fullPath: string, argument: unknown): Promise<void> | undefined {
+  const { path, query } = appRouter.match(fullPath);
+  const page = preloadableOf(appRouter.build(path, query, argument));
+  return page && !page.isLoaded() ? page.preload() : undefined;
+}
+
+function withinWait(code: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, PAGE_CODE_WAIT_MS)));
+  return Promise.race([code.catch(() => {}), waited]).finally(() => clearTimeout(timer));
+}
+
+// The push still waiting for its page's code: later pushes follow it, so pages open in the order asked.
+let waitingPush: Promise<void> | null = null;
 
 /** The root navigator, reachable from code outside React (push routing, the HTTP client's events). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -38,10 +61,24 @@ export function navigationAction(
 }
 
 export const NavigatorUtils = {
+  /**
+   * Opens `fullPath`. A page whose code has not arrived yet is opened once it has (at most
+   * `PAGE_CODE_WAIT_MS` later): until then the current page stays drawn, rather than a blank one.
+   */
   push(fullPath: string, options: PushOptions = {}): void {
     NavigatorUtils.unfocus();
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(navigationAction(appRouter, fullPath, options));
+    const open = () => {
+      if (navigationRef.isReady()) navigationRef.dispatch(navigationAction(appRouter, fullPath, options));
+    };
+    const code = pageCodeArriving(fullPath, options.arguments);
+    if (!code && !waitingPush) return open();
+    const turn: Promise<void> = (waitingPush?.catch(() => {}) ?? Promise.resolve())
+      .then(() => (code ? withinWait(code) : undefined))
+      .then(open)
+      .finally(() => {
+        if (waitingPush === turn) waitingPush = null;
+      });
+    waitingPush = turn;
   },
 
   /** Closes the current page; does nothing on the first page. */

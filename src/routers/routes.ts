@@ -5,16 +5,15 @@ import { FinanceRouter } from '../pages/finance/finance_router';
 import { Home } from '../pages/home/home_pages';
 import { LoginRouter } from '../pages/login/login_router';
 import { MatchRouter } from '../pages/match/match_router';
+import { bundlePage } from '../pages/page_bundle_pages';
 import { SettingRouter } from '../pages/setting/setting_router';
 import { appRouter } from './app_router';
 import type { IRouterProvider } from './i_router_provider';
-import { lazyPage } from './lazy_page';
 import { NotFoundPage } from './not_found_page';
 import { ShellPaths } from './route_paths';
 
-const pages = () => import('../pages/page_bundle');
-const WebViewPage = lazyPage(pages, 'WebViewPage');
-const CustomWebViewPage = lazyPage(pages, 'CustomWebViewPage');
+const WebViewPage = bundlePage('WebViewPage');
+const CustomWebViewPage = bundlePage('CustomWebViewPage');
 
 /** The route table: the shell's own paths, then each feature's group. */
 export class Routes {

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { defaultLocaleName } from '../../generated/l10n';
+import { resetMessagesForTests } from '../../generated/intl/messages_all';
+import { defaultLocaleName, S } from '../../generated/l10n';
 import { configDio, DioUtils } from '../../net/dio_utils';
 import { UserData } from '../../pages/login/models/user_entity';
 import { AppVersionData } from '../../pages/setting/models/app_version_entity';
@@ -86,6 +87,7 @@ describe('LocaleProvider', () => {
   beforeEach(() => {
     configDio({ baseUrl: 'http://127.0.0.1:1/', connectTimeout: 1, receiveTimeout: 1, sendTimeout: 1, interceptors: [] });
     DioUtils.resetForTests();
+    resetMessagesForTests();
   });
 
   it.each([
@@ -112,18 +114,31 @@ describe('LocaleProvider', () => {
     ['fr', 'fr'],
     ['', 'en'], // following the system always sends English
     ['it', 'en'],
-  ])('choosing %j stores it, sets the client to %j and notifies', (code, lang) => {
+  ])('choosing %j stores it, sets the client to %j and notifies', async (code, lang) => {
     const listener = jest.fn();
     holders().locale.subscribe(listener);
-    holders().locale.setLocale(code);
+    await holders().locale.setLocale(code);
     expect(Preferences.getString(PrefKeys.locale)).toBe(code);
     expect(DioUtils.instance.languageCode).toBe(lang);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('switches the texts to the chosen language', () => {
-    holders().locale.setLocale('de');
+  it('switches the texts to the chosen language once its table has arrived, and only then stores it', async () => {
+    const choosing = holders().locale.setLocale('de');
+    expect(Preferences.getString(PrefKeys.locale)).toBe('');
+    expect(S.current.signOut).toBe('Sign Out');
+    await choosing;
     expect(defaultLocaleName()).toBe('de');
+    expect(Preferences.getString(PrefKeys.locale)).toBe('de');
+    expect(S.current.signOut).toBe('Abmelden');
+  });
+
+  it('of two choices made quickly, the later one holds', async () => {
+    const german = holders().locale.setLocale('de');
+    await holders().locale.setLocale('fr');
+    await german;
+    expect(Preferences.getString(PrefKeys.locale)).toBe('fr');
+    expect(defaultLocaleName()).toBe('fr');
   });
 });
 

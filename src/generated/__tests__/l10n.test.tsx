@@ -96,18 +96,37 @@ describe('S.load', () => {
     expect(S.current).toBe(loaded);
   });
 
-  it('completes before it returns', () => {
-    void S.load({ languageCode: 'ja' });
+  it('switches only once the table has arrived: English texts until then', async () => {
+    const loading = S.load({ languageCode: 'ja' });
+    expect(S.current.login).toBe('Login');
+    expect(defaultLocaleName()).toBe('en_US');
+    await loading;
     expect(S.current.login).toBe('ログイン');
   });
 
-  it('switches back and forth, and older catalogues answer in the newest language', () => {
-    void S.load({ languageCode: 'fr' });
+  it('switches to English and to a table already fetched before it returns', async () => {
+    await S.load({ languageCode: 'ko' });
+    void S.load({ languageCode: 'en', countryCode: '' });
+    expect(S.current.login).toBe('Login');
+    void S.load({ languageCode: 'ko' });
+    expect(S.current.login).toBe('로그인');
+  });
+
+  it('of two overlapping loads, the one started last holds', async () => {
+    const german = S.load({ languageCode: 'de' });
+    await S.load({ languageCode: 'en', countryCode: '' });
+    await german;
+    expect(defaultLocaleName()).toBe('en');
+    expect(S.current.login).toBe('Login');
+  });
+
+  it('switches back and forth, and older catalogues answer in the newest language', async () => {
+    await S.load({ languageCode: 'fr' });
     const first = S.current;
     expect(first.signOut).toBe('Se déconnecter');
-    void S.load({ languageCode: 'zh' });
+    await S.load({ languageCode: 'zh' });
     expect(first.signOut).toBe('退出登录');
-    void S.load({ languageCode: 'fr' });
+    await S.load({ languageCode: 'fr' });
     expect(first.signOut).toBe('Se déconnecter');
     expect(S.current).not.toBe(first);
   });
@@ -124,8 +143,8 @@ describe('texts per language', () => {
     ['ko', messagesKo],
     ['ru', messagesRu],
     ['zh', messagesZh],
-  ])('%s: every accessor gives the table text exactly, else the English one', (lang, table) => {
-    void S.load({ languageCode: lang });
+  ])('%s: every accessor gives the table text exactly, else the English one', async (lang, table) => {
+    await S.load({ languageCode: lang });
     expect(accessors.filter((key) => text(key) !== (table[key] ?? messagesEn[key]))).toEqual([]);
   });
 
@@ -139,19 +158,19 @@ describe('texts per language', () => {
     ['zh', 'korean', '한국인'],
     ['zh', 'russian', 'Русский'],
     ['zh', 'spain', 'español'],
-  ])('%s lacks %s and shows the English text', (lang, key, shown) => {
-    void S.load({ languageCode: lang });
+  ])('%s lacks %s and shows the English text', async (lang, key, shown) => {
+    await S.load({ languageCode: lang });
     expect(text(key)).toBe(shown);
   });
 
-  it('keeps spaces and line breaks', () => {
-    void S.load({ languageCode: 'en', countryCode: '' });
+  it('keeps spaces and line breaks', async () => {
+    await S.load({ languageCode: 'en', countryCode: '' });
     expect(S.current.betSuccessResultMessage.split('\n')).toEqual([
       ' Already in the game ! ',
       ' Wish Win ！！！',
     ]);
     expect(S.current.addWalletAccount).toBe(' Add Honor Account');
-    void S.load({ languageCode: 'zh', countryCode: 'CN' });
+    await S.load({ languageCode: 'zh', countryCode: 'CN' });
     expect(S.current.addWalletAccount).toBe(S.current.addWalletAccountTitle);
     expect(S.current.your_chose).toBe('您的选择： ');
   });
@@ -185,8 +204,8 @@ describe('locale choice', () => {
     expect(resolveAppLocale('')).toEqual({ languageCode: 'en', countryCode: '' });
   });
 
-  it('loads the resolved locale and returns it', () => {
-    expect(loadLocaleChoice('', [device('ru-RU')])).toEqual({ languageCode: 'ru' });
+  it('loads the resolved locale and returns it', async () => {
+    expect(await loadLocaleChoice('', [device('ru-RU')])).toEqual({ languageCode: 'ru' });
     expect(defaultLocaleName()).toBe('ru');
     expect(S.current.signOut).toBe('Выйти');
   });
@@ -221,12 +240,12 @@ describe('useS', () => {
     return <Text>{s.login}</Text>;
   }
 
-  it('re-renders a component when another language is loaded', () => {
-    void S.load({ languageCode: 'en', countryCode: '' });
+  it('re-renders a component when another language is loaded', async () => {
+    await S.load({ languageCode: 'en', countryCode: '' });
     render(<Greeting />);
     expect(screen.getByText('Login')).toBeTruthy();
-    act(() => {
-      void S.load({ languageCode: 'ko' });
+    await act(async () => {
+      await S.load({ languageCode: 'ko' });
     });
     expect(screen.getByText('로그인')).toBeTruthy();
   });

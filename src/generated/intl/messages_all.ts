@@ -1,29 +1,25 @@
-import { matchLocaleName, canonicalLocaleName } from './locale_names';
+import { matchLocaleName, canonicalLocaleName, shortLocaleName } from './locale_names';
 import type { MessageKey, MessageTable } from './message_table';
-import { messagesAr } from './messages_ar';
-import { messagesDe } from './messages_de';
 import { messagesEn } from './messages_en';
-import { messagesEs } from './messages_es';
-import { messagesFr } from './messages_fr';
-import { messagesJa } from './messages_ja';
-import { messagesKo } from './messages_ko';
-import { messagesRu } from './messages_ru';
-import { messagesZh } from './messages_zh';
 
 // The process-wide message lookup: the tables registered so far, the default locale name and the last
 // resolution of that name (accessors are called many times under one name).
 
-const tables: ReadonlyMap<string, MessageTable> = new Map<string, MessageTable>([
-  ['ar', messagesAr],
-  ['de', messagesDe],
-  ['en', messagesEn],
-  ['es', messagesEs],
-  ['fr', messagesFr],
-  ['ja', messagesJa],
-  ['ko', messagesKo],
-  ['ru', messagesRu],
-  ['zh', messagesZh],
-]);
+// English is the fallback of every key, so it is always here; each other table is fetched the first time its
+// language is loaded (one `import()` per table, so the bundler keeps the eight apart from start-up).
+const fetchers: Readonly<Record<string, () => Promise<MessageTable>>> = {
+  ar: () => import('./messages_ar').then((module) => module.messagesAr),
+  de: () => import('./messages_de').then((module) => module.messagesDe),
+  es: () => import('./messages_es').then((module) => module.messagesEs),
+  fr: () => import('./messages_fr').then((module) => module.messagesFr),
+  ja: () => import('./messages_ja').then((module) => module.messagesJa),
+  ko: () => import('./messages_ko').then((module) => module.messagesKo),
+  ru: () => import('./messages_ru').then((module) => module.messagesRu),
+  zh: () => import('./messages_zh').then((module) => module.messagesZh),
+};
+
+const tables = new Map<string, MessageTable>([['en', messagesEn]]);
+const fetching = new Map<string, Promise<void>>();
 
 const registered = new Map<string, MessageTable>();
 let initialized = false;
@@ -32,6 +28,34 @@ let lastResolution: { name: string; table: MessageTable | undefined } | undefine
 
 function findExact(name: string): MessageTable | undefined {
   return tables.get(name);
+}
+
+/** The language whose table `localeName` needs and that is not here yet, or undefined. */
+function missingTableOf(localeName: string): string | undefined {
+  const short = shortLocaleName(canonicalLocaleName(localeName));
+  return Object.hasOwn(fetchers, short) && !tables.has(short) ? short : undefined;
+}
+
+/**
+ * Fetches the table `localeName` needs, when it is not here yet; undefined when nothing has to be fetched. The
+ * promise never fails: a table that cannot be fetched leaves that language's texts in English, and is asked
+ * for again at the next load.
+ */
+export function fetchMessages(localeName: string): Promise<void> | undefined {
+  const language = missingTableOf(localeName);
+  if (language === undefined) return undefined;
+  let pending = fetching.get(language);
+  if (!pending) {
+    pending = fetchers[language]!().then(
+      (table) => {
+        tables.set(language, table);
+      },
+      () => {},
+    );
+    pending = pending.finally(() => fetching.delete(language));
+    fetching.set(language, pending);
+  }
+  return pending;
 }
 
 /** Registers the table matching `localeName`; false when no table matches (nothing changes then). */
@@ -72,9 +96,10 @@ export function lookupMessage(key: MessageKey): string | undefined {
   return lastResolution.table?.[key];
 }
 
-/** Tests: back to the state at start (nothing registered, no default locale name). */
+/** Tests: back to the state at start (nothing registered, no default locale name, only English fetched). */
 export function resetMessagesForTests(): void {
   registered.clear();
+  for (const language of [...tables.keys()]) if (language !== 'en') tables.delete(language);
   initialized = false;
   defaultName = undefined;
   lastResolution = undefined;

@@ -1,31 +1,30 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
-import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { FinancePaths } from '../../routers/route_paths';
 import { RechargeResultData } from './models/recharge_result_entity';
 import { WithdrawResultData } from './models/withdraw_result_entity';
+import { bundlePage } from '../page_bundle_pages';
 
 /**
  * Wallet pages, defined in this order: "/rechargeList", "/withdrawList", "/transferList", "/recharge",
  * "/withdraw", "/walletPage", "/transfer", "/addWalletAccountPage", "/rechargeSuccessPage" (argument
  * RechargeResultData), "/withdrawSuccessPage" (argument WithdrawResultData). A page whose argument is
  * missing returns null from its handler, which shows the not-found page.
- * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`); one line per page:
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`bundlePage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }))`.
  */
-const pages = () => import('../page_bundle');
-const RechargeListPage = lazyPage(pages, 'RechargeListPage');
-const WithdrawListPage = lazyPage(pages, 'WithdrawListPage');
-const TransferListPage = lazyPage(pages, 'TransferListPage');
-const RechargePage = lazyPage(pages, 'RechargePage');
-const WithdrawPage = lazyPage(pages, 'WithdrawPage');
-const WalletPage = lazyPage(pages, 'WalletPage');
-const TransferPage = lazyPage(pages, 'TransferPage');
-const AddWalletAccountPage = lazyPage(pages, 'AddWalletAccountPage');
-const RechargeSuccessPage = lazyPage(pages, 'RechargeSuccessPage');
-const WithdrawSuccessPage = lazyPage(pages, 'WithdrawSuccessPage');
+const RechargeListPage = bundlePage('RechargeListPage');
+const WithdrawListPage = bundlePage('WithdrawListPage');
+const TransferListPage = bundlePage('TransferListPage');
+const RechargePage = bundlePage('RechargePage');
+const WithdrawPage = bundlePage('WithdrawPage');
+const WalletPage = bundlePage('WalletPage');
+const TransferPage = bundlePage('TransferPage');
+const AddWalletAccountPage = bundlePage('AddWalletAccountPage');
+const RechargeSuccessPage = bundlePage('RechargeSuccessPage');
+const WithdrawSuccessPage = bundlePage('WithdrawSuccessPage');
 
 export class FinanceRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

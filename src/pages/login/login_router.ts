@@ -1,30 +1,29 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
-import { lazyPage } from '../../routers/lazy_page';
 import { pathWithQuery, type AddressRoad, type PathRouter } from '../../routers/path_router';
 import { LoginPaths } from '../../routers/route_paths';
 import { ThirdPartInfoBusMessageEntity } from './models/third_part_info_bus_message_entity';
+import { bundlePage } from '../page_bundle_pages';
 
 /**
  * Account pages, defined in this order: "/login", "/login/register", "/login/smsLogin" (type),
  * "/login/resetPassword", "/login/updatePassword", "/login/userInfoPage", "/login/emailLogin" (type),
  * "/login/smsOtpLoginPage" (verificationId, type, simplePhone, countyCode), "/login/setPasswordPage"
  * (argument ThirdPartInfoBusMessageEntity).
- * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`); one line per page:
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`bundlePage`); one line per page:
  * `router.define(path, (query, argument) => createElement(Page, { ... }), road?)`, where `road` says what an
  * address of the page opens when the app starts at it.
  */
-const pages = () => import('../page_bundle');
-const LoginPage = lazyPage(pages, 'LoginPage');
-const RegisterPage = lazyPage(pages, 'RegisterPage');
-const SMSLoginPage = lazyPage(pages, 'SMSLoginPage');
-const ResetPasswordPage = lazyPage(pages, 'ResetPasswordPage');
-const UpdatePasswordPage = lazyPage(pages, 'UpdatePasswordPage');
-const UserInfoPage = lazyPage(pages, 'UserInfoPage');
-const EmailLoginPage = lazyPage(pages, 'EmailLoginPage');
-const SmsOtpLoginPage = lazyPage(pages, 'SmsOtpLoginPage');
-const SetPasswordPage = lazyPage(pages, 'SetPasswordPage');
+const LoginPage = bundlePage('LoginPage');
+const RegisterPage = bundlePage('RegisterPage');
+const SMSLoginPage = bundlePage('SMSLoginPage');
+const ResetPasswordPage = bundlePage('ResetPasswordPage');
+const UpdatePasswordPage = bundlePage('UpdatePasswordPage');
+const UserInfoPage = bundlePage('UserInfoPage');
+const EmailLoginPage = bundlePage('EmailLoginPage');
+const SmsOtpLoginPage = bundlePage('SmsOtpLoginPage');
+const SetPasswordPage = bundlePage('SetPasswordPage');
 
 // The link and SMS pages hand what they verify to the login page beneath them, which alone speaks to the
 // server: opened from an address, they open over it.

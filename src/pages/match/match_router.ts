@@ -1,15 +1,14 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
-import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { MatchPaths } from '../../routers/route_paths';
 import { MainPageInfoDataSportType } from '../main/models/main_page_info_entity';
 import { MatchListDataContent } from './models/match_list_entity';
+import { bundlePage } from '../page_bundle_pages';
 
-const pages = () => import('../page_bundle');
-const MatchPage = lazyPage(pages, 'MatchPage');
-const DoBetPage = lazyPage(pages, 'DoBetPage');
+const MatchPage = bundlePage('MatchPage');
+const DoBetPage = bundlePage('DoBetPage');
 
 /**
  * Match pages, defined in this order: "/matchPage" (sportType; argument MainPageInfoDataSportType or

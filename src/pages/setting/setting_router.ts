@@ -1,21 +1,20 @@
 import { createElement } from 'react';
 
 import type { IRouterProvider } from '../../routers/i_router_provider';
-import { lazyPage } from '../../routers/lazy_page';
 import type { PathRouter } from '../../routers/path_router';
 import { SettingPaths } from '../../routers/route_paths';
+import { bundlePage } from '../page_bundle_pages';
 
 /**
  * Settings pages, defined in this order: "/setting/about", "/setting/theme", "/setting/locale",
  * "/setting/accountManager", "/setting/dialogTestPage". None reads a query or an argument.
- * Each page loads on first use, with the other pages of `../page_bundle.ts` (`lazyPage`).
+ * Each page loads on first use, with the other pages of `../page_bundle.ts` (`bundlePage`).
  */
-const pages = () => import('../page_bundle');
-const AboutPage = lazyPage(pages, 'AboutPage');
-const ThemePage = lazyPage(pages, 'ThemePage');
-const LocalePage = lazyPage(pages, 'LocalePage');
-const AccountManagerPage = lazyPage(pages, 'AccountManagerPage');
-const DialogTestPage = lazyPage(pages, 'DialogTestPage');
+const AboutPage = bundlePage('AboutPage');
+const ThemePage = bundlePage('ThemePage');
+const LocalePage = bundlePage('LocalePage');
+const AccountManagerPage = bundlePage('AccountManagerPage');
+const DialogTestPage = bundlePage('DialogTestPage');
 
 export class SettingRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {

@@ -9,7 +9,8 @@ import { LoginRouter } from '../../pages/login/login_router';
 import { MatchRouter } from '../../pages/match/match_router';
 import { SettingRouter } from '../../pages/setting/setting_router';
 import { AppNavigator } from '../app_navigator';
-import { navigationRef, NavigatorUtils } from '../navigator_utils';
+import { lazyPage } from '../lazy_page';
+import { navigationRef, NavigatorUtils, PAGE_CODE_WAIT_MS } from '../navigator_utils';
 import type { RouteQuery } from '../path_router';
 import { Routes } from '../routes';
 
@@ -31,12 +32,16 @@ function routeNames(): string[] {
   return navigationRef.getRootState()!.routes.map((r) => r.name);
 }
 
+// The page of "/late", made by the tests of pages whose code loads on first use.
+let latePage: React.ComponentType | undefined;
+
 async function renderApp() {
   Routes.initRoutes();
   for (const name of ['/a', '/b'])
     Routes.router.define(name, (query, argument) => createElement(Probe, { name, query, argument }));
   Routes.router.define('/webView', (query) => createElement(Probe, { name: 'web', query }));
   Routes.router.define('/broken', () => createElement(Broken));
+  Routes.router.define('/late', () => (latePage ? createElement(latePage) : null));
   render(
     <SafeAreaProvider>
       <AppNavigator firstPage={First} dark={false} background="#FFFFFF" primary="#645B4E" />
@@ -154,5 +159,48 @@ describe('NavigatorUtils', () => {
     expect(screen.getByTestId('probe-/a')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-error')).toBeNull();
     error.mockRestore();
+  });
+});
+
+describe('a page whose code has not arrived yet', () => {
+  let arrive: (module: { Late: () => React.ReactElement }) => void;
+  const Late = () => <Probe name="late" />;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    latePage = lazyPage(() => new Promise<{ Late: typeof Late }>((resolve) => (arrive = resolve)), 'Late');
+    await renderApp();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens once its code is here: the page beneath stays drawn until then, never a blank page', async () => {
+    await act(async () => NavigatorUtils.push('/late'));
+    await act(async () => jest.advanceTimersByTime(PAGE_CODE_WAIT_MS - 1));
+    expect(routeNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('probe-first')).toBeVisible();
+
+    await navigate(() => arrive({ Late }));
+    expect(routeNames()).toEqual(['Splash', '/late']);
+    expect(screen.getByTestId('probe-late')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it(`opens after ${PAGE_CODE_WAIT_MS} ms on the bare background when the code is slower, and draws it when it comes`, async () => {
+    await act(async () => NavigatorUtils.push('/late'));
+    await navigate(() => jest.advanceTimersByTime(PAGE_CODE_WAIT_MS));
+    expect(routeNames()).toEqual(['Splash', '/late']);
+    expect(screen.getByTestId('page-loading')).toBeOnTheScreen();
+
+    await act(async () => arrive({ Late }));
+    expect(screen.getByTestId('probe-late')).toBeOnTheScreen();
+  });
+
+  it('keeps the order of the pushes: a page asked for after it opens above it', async () => {
+    await act(async () => NavigatorUtils.push('/late'));
+    await act(async () => NavigatorUtils.push('/a'));
+    expect(routeNames()).toEqual(['Splash']);
+
+    await navigate(() => arrive({ Late }));
+    expect(routeNames()).toEqual(['Splash', '/late', '/a']);
   });
 });

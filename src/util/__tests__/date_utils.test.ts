@@ -29,13 +29,13 @@ describe('DateUtils', () => {
     jest.useRealTimers();
   });
 
-  it.each(['de', 'zh', 'ar', 'ja', 'en'])('the three formats give the same digits in %s', (languageCode) => {
-    jest.isolateModules(() => {
+  it.each(['de', 'zh', 'ar', 'ja', 'en'])('the three formats give the same digits in %s', async (languageCode) => {
+    await jest.isolateModulesAsync(async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const l10n = require('../../generated/l10n') as typeof import('../../generated/l10n');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const dates = (require('../date_utils') as typeof import('../date_utils')).DateUtils;
-      void l10n.S.load({ languageCode });
+      await l10n.S.load({ languageCode });
       const at = new Date(2024, 2, 5, 7, 8, 9);
       expect([dates.dayFormat2(at), dates.fullDayFormat2(at), dates.fullDayFormat3(at)]).toEqual([
         '03-05',
@@ -45,16 +45,16 @@ describe('DateUtils', () => {
     });
   });
 
-  it('each formatter keeps the language of its first use after the language changes', () => {
-    jest.isolateModules(() => {
+  it('each formatter keeps the language of its first use after the language changes', async () => {
+    await jest.isolateModulesAsync(async () => {
       // Fresh module instances, so the formatters cache nothing from earlier tests.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { S } = require('../../generated/l10n') as typeof import('../../generated/l10n');
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const dates = (require('../date_utils') as typeof import('../date_utils')).DateUtils;
-      void S.load({ languageCode: 'de' });
+      await S.load({ languageCode: 'de' });
       dates.dayFormat2(march5);
-      void S.load({ languageCode: 'zh' });
+      await S.load({ languageCode: 'zh' });
       dates.fullDayFormat2(march5);
       expect(dates.dayFormat2(march5)).toBe('03-05');
       expect(dates.formatterLocaleNames()).toEqual({

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazyPage } from '../../../routers/lazy_page';
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
 import { MainPage } from '../../main/page/main_page';
+import { preloadPageBundle } from '../../page_bundle_pages';
 import { HomeProviderContext } from '../provider/home_provider';
 import { HomeTabBar } from '../widgets/home_tab_bar';
 import { useHome } from './use_home';
@@ -30,6 +31,23 @@ function useFirstFramesDone(): boolean {
   return done;
 }
 
+/**
+ * How long home stays idle after it is made before the code of every other page is fetched: past the splash,
+ * home's own first requests and frames go first; the first page opened from home then draws at once.
+ */
+export const PAGE_BUNDLE_IDLE_MS = 1000;
+
+function usePageBundleWhenIdle(): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadPageBundle().catch(() => {
+        // Each page loads it again when it opens.
+      });
+    }, PAGE_BUNDLE_IDLE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}
+
 /** How long after a first back press a second one leaves the app. */
 export const EXIT_INTERVAL_MS = 2500;
 
@@ -43,6 +61,7 @@ export function Home() {
   const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
   const framesDone = useFirstFramesDone();
   const made = (index: number) => framesDone || index === currentIndex;
+  usePageBundleWhenIdle();
 
   return (
     <DoubleTapBackExitApp duration={EXIT_INTERVAL_MS}>

@@ -160,8 +160,13 @@ export function IntroductionScreen({
               accessibilityLabel={`Page ${i + 1}`}
               accessibilityState={{ selected: i === index }}
               onPress={() => slideTo(i)}
-              style={[styles.dot, i === index && [styles.activeDot, { backgroundColor: accent }]]}
-            />
+              style={[styles.dotTarget, i === index && styles.activeDotTarget]}
+            >
+              <View
+                testID={`guide-dot-${i}-drawn`}
+                style={[styles.dot, i === index && [styles.activeDot, { backgroundColor: accent }]]}
+              />
+            </Pressable>
           ))}
         </View>
         <View style={[styles.side, styles.right]}>
@@ -188,6 +193,9 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   skip: { fontSize: 16, fontWeight: '500', paddingVertical: 8 },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 6, backgroundColor: '#BDBDBD' },
+  // The drawn dot stays small; the area that takes a press around it is at least 24 x 24 (a finger's target).
+  dotTarget: { minWidth: 24, height: 24, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  activeDotTarget: { width: 34 },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
   activeDot: { width: 22 },
 });

@@ -19,8 +19,8 @@ export function LocalePage() {
   const marked = markedLocaleRow(Preferences.getString(PrefKeys.locale));
 
   const choose = (row: number) => {
-    holders().locale.setLocale(localeChoices[row]!.code);
-    redraw();
+    // The mark moves with the texts, once the language's table is here.
+    void holders().locale.setLocale(localeChoices[row]!.code).then(redraw);
   };
 
   return (

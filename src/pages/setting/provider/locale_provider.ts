@@ -1,4 +1,4 @@
-import { type AppLocale, loadLocaleChoice } from '../../../generated/l10n';
+import { type AppLocale, fetchLocaleChoice, loadLocaleChoice } from '../../../generated/l10n';
 import { DioUtils } from '../../../net/dio_utils';
 import { Notifier } from '../../../common/notifier';
 import { PrefKeys, Preferences } from '../../../util/preferences';
@@ -18,6 +18,8 @@ const chosenLocales: Readonly<Record<string, AppLocale>> = {
 
 /** The language choice, kept in the preference "locale": one of the nine codes, or '' to follow the system. */
 export class LocaleProvider extends Notifier {
+  private choices = 0;
+
   /** The stored code as it is ('' when following the system). */
   get languageCode(): string {
     return Preferences.getString(PrefKeys.locale);
@@ -28,11 +30,17 @@ export class LocaleProvider extends Notifier {
     return Object.hasOwn(chosenLocales, this.languageCode) ? chosenLocales[this.languageCode]! : null;
   }
 
-  /** The client first (its "lang" is "en" for ''), then the store, then the texts and the listeners. */
-  setLocale(code: string): void {
+  /**
+   * The chosen language's texts are fetched first, while the page stays as it is; then the client (its "lang"
+   * is "en" for ''), the store, the texts and the listeners. Of two choices made quickly, the later one holds.
+   */
+  async setLocale(code: string): Promise<void> {
+    const choice = ++this.choices;
+    await fetchLocaleChoice(code);
+    if (choice !== this.choices) return;
     DioUtils.instance.setLocaleLanguageCode(code);
     Preferences.setString(PrefKeys.locale, code);
-    loadLocaleChoice(code);
+    void loadLocaleChoice(code);
     this.notifyListeners();
   }
 }

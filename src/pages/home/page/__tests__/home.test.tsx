@@ -174,7 +174,7 @@ describe('opened messages', () => {
 
   it('a fresh home page listens alone: a tap opens one page, and the history event still switches', async () => {
     await openHome();
-    act(() => NavigatorUtils.push('/home', { replace: true }));
+    await act(async () => NavigatorUtils.push('/home', { replace: true }));
     await settle();
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['/home']);
 

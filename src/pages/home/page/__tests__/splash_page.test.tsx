@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FakeDeviceInfo } from '../../../../platform/device_info/fake';
 import { launchScreen } from '../../../../platform/launch_screen';
@@ -107,6 +107,26 @@ it('moves through the guide with "Next", the dots and "Skip this"', async () => 
   await act(async () => fireEvent.press(screen.getByTestId('guide-skip')));
   expect(currentDot()).toBe(2);
   expect(screen.getByTestId('guide-done')).toBeOnTheScreen();
+});
+
+it('draws the guide\'s page dots small, each with a touch area of at least 24 x 24 around it', async () => {
+  await start();
+  await wait(2500);
+  await act(async () => fireEvent.press(screen.getByTestId('guide-next')));
+  const size = (testID: string) => {
+    const { width, minWidth, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    return { width: width ?? minWidth, height };
+  };
+  expect([0, 1, 2].map((i) => size(`guide-dot-${i}-drawn`))).toEqual([
+    { width: 10, height: 10 },
+    { width: 22, height: 10 },
+    { width: 10, height: 10 },
+  ]);
+  for (const i of [0, 1, 2]) {
+    const target = size(`guide-dot-${i}`);
+    expect(target.width).toBeGreaterThanOrEqual(24);
+    expect(target.height).toBeGreaterThanOrEqual(24);
+  }
 });
 
 it('goes straight home on a later start, leaving nothing to go back to', async () => {
