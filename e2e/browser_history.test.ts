@@ -100,6 +100,19 @@ describe('the browser history on web', () => {
     assert.equal(address(), '/rechargeSuccessPage');
   });
 
+  for (const path of ['/recharge', '/addWalletAccountPage', '/walletPage']) {
+    it(`shows the sign-in page for a typed ${path} while nobody is signed in, and sends no wallet request`, async () => {
+      await stack.open(path);
+      await byId('login_page').waitFor({ timeout: 15_000 });
+      assert.deepEqual(await routes(stack.page), ['/home', '/login']);
+      await until(() => address() === '/login', 'the sign-in page in the address');
+      const walletCalls = (await stack.requestLog()).filter((entry) =>
+        /sportPayInfo|sportUserWallet|ThirdPartyWallet|sportPayChannel/.test(entry.path),
+      );
+      assert.deepEqual(walletCalls, []);
+    });
+  }
+
   it("goes back through a web view's own pages before it closes the web view", async () => {
     await nextMainPage(stack, (data) => {
       const webBanner = data.banner.find((banner: any) => banner.jumpType === 'BANNER_JUMP_TYPE_WEBVIEW');
