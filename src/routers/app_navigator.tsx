@@ -49,7 +49,7 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
   useEffect(() => () => history.current?.dispose(), []);
   const onReady = () => {
     const browser = services().browserHistory;
-    if (browser.active) history.current ??= new HistorySync(browser, navigationRef);
+    if (browser.active) history.current ??= new HistorySync(browser, navigationRef, services().backKey);
     history.current?.update();
   };
 

@@ -1,5 +1,6 @@
 import { CommonActions, type NavigationAction, type NavigationState } from '@react-navigation/native';
 
+import type { BackKey } from '../platform/back_key/types';
 import type { BrowserHistory } from '../platform/browser_history/types';
 import { SPLASH_SCREEN, type RouteParams } from './route_params';
 
@@ -30,8 +31,9 @@ function entriesOf(state: NavigationState | undefined): Entry[] {
 
 /**
  * Keeps the browser history in step with the page stack: one entry per page, the address showing the page's
- * path and query (never its route argument). The browser's Back closes as many pages as it went back; its
- * Forward onto a page already closed is undone. A web view page's own history needs nothing from here: the
+ * path and query (never its route argument). The browser's Back is first the back key of whatever shows over
+ * the top page (a dialog, a pop-up window: the key's handlers, as on a phone); when none takes it, Back
+ * closes as many pages as it went back. Its Forward onto a page already closed is undone. A web view page's own history needs nothing from here: the
  * browser goes back through its frame's entries before it reaches the page's own entry.
  *
  * Moves through the history arrive later (and the browser may stand on a frame's entry), so while one is
@@ -48,6 +50,7 @@ export class HistorySync {
   constructor(
     private readonly history: BrowserHistory,
     private readonly navigator: StackNavigator,
+    private readonly backKey: BackKey,
   ) {
     this.stopListening = history.onMove((index) => this.arrived(index));
   }
@@ -115,7 +118,10 @@ export class HistorySync {
       return;
     }
     const top = this.shown.length - 1;
-    if (index < top) {
+    if (index < top && this.backKey.press()) {
+      // Taken over the page (a dialog closed, or one that keeps the key stayed): the page stays, so does its entry.
+      this.move(top);
+    } else if (index < top) {
       this.shown = this.shown.slice(0, index + 1);
       this.closePagesAbove(index);
     } else if (index > top) {

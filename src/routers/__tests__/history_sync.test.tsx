@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { FakeBackKey } from '../../platform/back_key/fake';
 import { FakeBrowserHistory } from '../../platform/browser_history/fake';
 import { renderApp, resetApp, routeNames, settle } from '../../testing/app_harness';
+import { showDialog } from '../../widgets/dialog';
 import { NavigatorUtils } from '../navigator_utils';
 
 const PAGES = ['/a', '/b', '/c'];
@@ -27,7 +29,7 @@ let history: FakeBrowserHistory;
 async function renderWithHistory() {
   history = new FakeBrowserHistory('/typed?x=1');
   await renderApp({
-    services: { browserHistory: history },
+    services: { browserHistory: history, backKey: new FakeBackKey() },
     routes: (router) => {
       for (const path of PAGES) router.define(path, () => createElement(Text, { testID: path }, path));
       router.define('/keeper', () => createElement(Keeper));
@@ -96,5 +98,32 @@ describe('the browser history follows the page stack', () => {
     expect(routeNames()).toEqual(['Splash', '/keeper']);
     await run(() => history.back());
     expect(routeNames()).toEqual(['Splash']);
+  });
+});
+
+describe("the browser's Back with a dialog open", () => {
+  it('closes the dialog first and keeps the page and its entry; the next Back closes the page', async () => {
+    await push('/a');
+    await push('/b');
+    await run(() => void showDialog(createElement(Text, null, 'Delete this account?')));
+    expect(screen.getByText('Delete this account?')).toBeTruthy();
+
+    await run(() => history.back());
+    expect(screen.queryByText('Delete this account?')).toBeNull();
+    expect(routeNames()).toEqual(['Splash', '/a', '/b']);
+    expect(history.at).toBe(2);
+    expect(history.entries).toEqual(['/typed?x=1', '/a', '/b']);
+
+    await run(() => history.back());
+    expect(routeNames()).toEqual(['Splash', '/a']);
+  });
+
+  it('leaves a dialog that keeps the back key open, and the page under it', async () => {
+    await push('/a');
+    await run(() => void showDialog(createElement(Text, null, 'Please wait'), { backDismissible: false }));
+    await run(() => history.back());
+    expect(screen.getByText('Please wait')).toBeTruthy();
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    expect(history.at).toBe(1);
   });
 });
