@@ -43,7 +43,11 @@ export function UserBetItem({ item, testID }: UserBetItemProps) {
       ]}
     >
       <View style={styles.left}>
-        <Text allowFontScaling={false} style={[styles.fee, { color: theme.text }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.fee, { color: theme.text }]}
+          testID={testID ? `${testID}_fee` : undefined}
+        >
           {amountText(item.betFee)}
         </Text>
         <Text allowFontScaling={false} style={[styles.time, { color: theme.smallTitle }]}>
