@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { FakeBackKey } from '../../platform/back_key/fake';
 import { FakeBrowserHistory } from '../../platform/browser_history/fake';
-import { renderApp, resetApp, routeNames, settle } from '../../testing/app_harness';
+import { currentRoute, renderApp, resetApp, routeNames, settle } from '../../testing/app_harness';
 import { showDialog } from '../../widgets/dialog';
 import { NavigatorUtils } from '../navigator_utils';
 
@@ -33,6 +33,9 @@ async function renderWithHistory() {
     routes: (router) => {
       for (const path of PAGES) router.define(path, () => createElement(Text, { testID: path }, path));
       router.define('/keeper', () => createElement(Keeper));
+      router.define('/needs', (_query, argument) =>
+        typeof argument === 'string' ? createElement(Text, { testID: '/needs' }, argument) : null,
+      );
     },
   });
 }
@@ -80,13 +83,10 @@ describe('the browser history follows the page stack', () => {
     expect(history.at).toBe(at);
   });
 
-  it("closes the pages the browser's Back went over; a Forward onto a closed page is undone", async () => {
+  it("closes the pages the browser's Back went over", async () => {
     await push('/a');
     await push('/b');
     await run(() => history.back());
-    expect(routeNames()).toEqual(['Splash', '/a']);
-    await run(() => history.forward());
-    expect(history.at).toBe(1);
     expect(routeNames()).toEqual(['Splash', '/a']);
     await run(() => history.go(-1));
     expect(routeNames()).toEqual(['Splash']);
@@ -125,5 +125,58 @@ describe("the browser's Back with a dialog open", () => {
     expect(screen.getByText('Please wait')).toBeTruthy();
     expect(routeNames()).toEqual(['Splash', '/a']);
     expect(history.at).toBe(1);
+  });
+});
+
+describe("the browser's Forward", () => {
+  const shownQuery = () => (currentRoute()?.params as { query?: unknown } | undefined)?.query;
+
+  it('reopens the pages Back closed, from their addresses, into the entries they had', async () => {
+    await push('/a?id=7', { arguments: { secret: 'in memory only' } });
+    await push('/b');
+    await run(() => history.go(-2));
+    expect(routeNames()).toEqual(['Splash']);
+
+    await run(() => history.forward());
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    expect(shownQuery()).toEqual({ id: ['7'] });
+    expect(screen.getByTestId('/a')).toBeTruthy();
+    await run(() => history.forward());
+    expect(routeNames()).toEqual(['Splash', '/a', '/b']);
+    expect(history.entries).toEqual(['/typed?x=1', '/a?id=7', '/b']);
+    expect(history.at).toBe(2);
+
+    await push('/c');
+    expect(history.entries).toEqual(['/typed?x=1', '/a?id=7', '/b', '/c']);
+  });
+
+  it("reopens a page closed by the app's own back", async () => {
+    await push('/a');
+    await run(() => NavigatorUtils.goBack());
+    await run(() => history.forward());
+    expect(routeNames()).toEqual(['Splash', '/a']);
+    expect(history.at).toBe(1);
+  });
+
+  it.each([
+    ['right above the first page', [], ['Splash'], 0],
+    ['above one that comes back', ['/a'], ['Splash', '/a'], 1],
+  ])('skips a page that needs a route argument: %s', async (_case, below: string[], routes, at) => {
+    for (const path of below) await push(path);
+    await push('/needs', { arguments: 'handed by the app' });
+    await run(() => history.go(-(below.length + 1)));
+    await run(() => history.go(below.length + 1));
+    expect(routeNames()).toEqual(routes);
+    expect(history.at).toBe(at);
+    expect(screen.queryByTestId('/needs')).toBeNull();
+  });
+
+  it('undoes a move onto entries a replaced page left', async () => {
+    await push('/a');
+    await push('/b');
+    await push('/c', { clearStack: true });
+    await run(() => history.forward());
+    expect(routeNames()).toEqual(['/c']);
+    expect(history.at).toBe(0);
   });
 });
