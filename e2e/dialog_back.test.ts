@@ -5,7 +5,7 @@ import type { Stack } from './harness';
 import { API } from './support/api';
 import { browserButtons, type BrowserButtons } from './support/browser_buttons';
 import { startReturning } from './support/first_start';
-import { restartOnHome } from './support/restart';
+import { restart, restartOnHome } from './support/restart';
 import { until } from './support/wait';
 import { openWalletFromMenu, signInAs } from './support/wallet';
 
@@ -66,5 +66,32 @@ describe("the browser's Back with a dialog open", () => {
 
     await buttons.back();
     await byId('dialog_test_page').waitFor({ state: 'detached' });
+  });
+
+  it('closes the pop-up windows over the main page and stays in the app', async () => {
+    await restart(stack);
+    await stack.open('/');
+    await byId('pop_window').waitFor();
+    await until(() => address() === '/home', 'home in the address');
+    await stack.page.evaluate(() => Object.assign(window, { stillTheSameApp: true }));
+
+    await buttons.back();
+    await byId('pop_window').waitFor({ state: 'detached' });
+    assert.equal(await stack.page.evaluate(() => 'stillTheSameApp' in window), true);
+    assert.equal(await byId('main_page').isVisible(), true);
+    assert.equal(address(), '/home');
+  });
+
+  it('closes the sign-out question on the settings tab, and whoever signed in stays signed in', async () => {
+    await signInAs(stack, 'demo');
+    await byId('home_tab_2').click();
+    await byId('setting_sign_out').click();
+    await byId('exit_dialog_ok').waitFor();
+
+    await buttons.back();
+    await byId('exit_dialog_ok').waitFor({ state: 'detached' });
+    assert.equal(await byId('main_setting_page').isVisible(), true);
+    assert.equal(await byId('setting_sign_out').isVisible(), true);
+    assert.equal(address(), '/home');
   });
 });

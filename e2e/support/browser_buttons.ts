@@ -6,8 +6,6 @@ import type { Stack } from '../harness';
 export interface BrowserButtons {
   back(): Promise<void>;
   forward(): Promise<void>;
-  /** Whether the browser's Forward has an entry to go to. */
-  canGoForward(): Promise<boolean>;
 }
 
 export async function browserButtons(stack: Stack): Promise<BrowserButtons> {
@@ -21,9 +19,5 @@ export async function browserButtons(stack: Stack): Promise<BrowserButtons> {
   return {
     back: () => step(-1),
     forward: () => step(1),
-    async canGoForward() {
-      const history = await cdp.send('Page.getNavigationHistory');
-      return history.currentIndex < history.entries.length - 1;
-    },
   };
 }

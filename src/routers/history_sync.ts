@@ -50,6 +50,13 @@ export class HistorySync {
   private ahead: (string | null)[] = [];
   /** Pages being reopened by Forward: the next pages the stack gains take the entries they had. */
   private adopting = 0;
+  /**
+   * An entry of the first page's own after its entry, while something covers that page (a dialog, a pop-up
+   * window): the browser's Back then stays in the app and reaches what covers the page. The next page opened
+   * takes this entry.
+   */
+  private guard = false;
+  private readonly stopCoverWatch: () => void;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly stopListening: () => void;
 
@@ -61,10 +68,12 @@ export class HistorySync {
     private readonly reopen: (path: string) => boolean,
   ) {
     this.stopListening = history.onMove((index) => this.arrived(index));
+    this.stopCoverWatch = backKey.onCoverChange(() => this.update());
   }
 
   dispose(): void {
     this.stopListening();
+    this.stopCoverWatch();
     clearTimeout(this.timer);
   }
 
@@ -98,11 +107,29 @@ export class HistorySync {
         // The browser stands on (or before) the entry already; it shows the page's address again.
         this.adopting--;
         if (this.adopting === 0 && entry.path !== null) this.history.replace(entry.path);
+      } else if (this.guard) {
+        this.guard = false;
+        this.history.replace(entry.path ?? '/');
       } else {
         this.history.push(entry.path ?? '/');
         this.ahead = [];
       }
       this.shown.push(entry);
+    }
+    this.keepGuard();
+  }
+
+  /** The first page's guard entry is there exactly while something covers that page. */
+  private keepGuard(): void {
+    const first = this.shown.length === 1 ? this.shown[0]!.path : null;
+    const wanted = first !== null && this.backKey.covered();
+    if (wanted && !this.guard) {
+      this.guard = true;
+      this.ahead = [];
+      this.history.push(first);
+    } else if (!wanted && this.guard && this.shown.length === 1) {
+      this.guard = false;
+      this.move(0);
     }
   }
 
@@ -139,7 +166,13 @@ export class HistorySync {
       return;
     }
     const top = this.shown.length - 1;
-    if (index < top && this.backKey.press()) {
+    if (this.guard && index === top) {
+      // Back over the first page's guard entry: whatever covers the page takes it; a new guard follows while
+      // something still covers it.
+      this.guard = false;
+      this.backKey.press();
+      this.keepGuard();
+    } else if (index < top && this.backKey.press()) {
       // Taken over the page (a dialog closed, or one that keeps the key stayed): the page stays, so does its entry.
       this.move(top);
     } else if (index < top) {

@@ -8,6 +8,8 @@ export const backKey: BackKey = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
-  // Only the system presses this key.
+  // Only the system presses this key, and it reaches every page, the first one too.
   press: () => false,
+  covered: () => false,
+  onCoverChange: () => () => {},
 };

@@ -180,3 +180,34 @@ describe("the browser's Forward", () => {
     expect(history.at).toBe(0);
   });
 });
+
+describe("the browser's Back over the app's first page", () => {
+  const openFirst = async () => {
+    await push('/a', { clearStack: true });
+    expect(history.entries).toEqual(['/a']);
+  };
+
+  it('closes a dialog over it and stays in the app; the next Back may leave', async () => {
+    await openFirst();
+    await run(() => void showDialog(createElement(Text, null, 'Sign out?')));
+    expect(history.entries).toEqual(['/a', '/a']);
+
+    await run(() => history.back());
+    expect(screen.queryByText('Sign out?')).toBeNull();
+    expect(routeNames()).toEqual(['/a']);
+    expect(history.at).toBe(0);
+  });
+
+  it('gives its extra entry up when the dialog closes by itself, and to the next page opened', async () => {
+    await openFirst();
+    await run(() => void showDialog(createElement(Text, null, 'Welcome'), { autoHideMs: 500 }));
+    await settle(1000);
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(history.at).toBe(0);
+
+    await run(() => void showDialog(createElement(Text, null, 'Pick one')));
+    await push('/b');
+    expect(history.entries).toEqual(['/a', '/b']);
+    expect(history.at).toBe(1);
+  });
+});
