@@ -93,7 +93,7 @@ for (const mode of ['Light', 'Dark'] as const satisfies readonly DisplayMode[]) 
         );
         assert.deepEqual(await selected('user_bet_tab_'), [`user_bet_tab_${tab}`]);
         // The amount begins with digits: still at the right, where an Arabic line starts.
-        const fee = await glyphEdges(stack.page, `user_bet_list_${tab}_row_0_fee`);
+        const fee = await glyphEdges(stack.page, `fee_of_user_bet_list_${tab}_row_0`);
         assert.ok(
           fee.boxRight - fee.right < 1,
           `the amount of tab ${tab} at the right: ${JSON.stringify(fee)}`,

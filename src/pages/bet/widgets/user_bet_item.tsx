@@ -46,7 +46,8 @@ export function UserBetItem({ item, testID }: UserBetItemProps) {
         <Text
           allowFontScaling={false}
           style={[styles.fee, { color: theme.text }]}
-          testID={testID ? `${testID}_fee` : undefined}
+          // Named apart from the row, so the rows of a list are still the views whose name starts with its own.
+          testID={testID ? `fee_of_${testID}` : undefined}
         >
           {amountText(item.betFee)}
         </Text>
