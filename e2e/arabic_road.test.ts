@@ -43,7 +43,10 @@ for (const mode of ['Light', 'Dark'] as const satisfies readonly DisplayMode[]) 
         .locator(`[data-testid^="match_list_${TODAY_TAB}_rows"] [data-testid^="match_item_"]`)
         .first();
       await firstCard.waitFor();
-      assert.equal(await inWindowAcross(stack.page, `match_day_tab_${TODAY_TAB}`), true);
+      await until(
+        () => inWindowAcross(stack.page, `match_day_tab_${TODAY_TAB}`),
+        "today's tab in the window",
+      );
       const card = await firstCard.boundingBox();
       assert.ok(
         card && card.x >= 0 && card.x + card.width <= 390,
