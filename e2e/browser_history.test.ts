@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 
-import { DEMO_USERS } from '../dev-server/src/db/seed';
+import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
 import { API } from './support/api';
 import { startReturning } from './support/first_start';
 import { nextMainPage, passPopWindows } from './support/home';
+import { openStaking } from './support/matches';
 import { restart } from './support/restart';
 import { demoPassword, signInFromMenu } from './support/sign_in';
 import { until } from './support/wait';
@@ -36,6 +37,12 @@ describe('the browser history on web', () => {
   async function browserBack() {
     const history = await cdp.send('Page.getNavigationHistory');
     await cdp.send('Page.navigateToHistoryEntry', { entryId: history.entries[history.currentIndex - 1]!.id });
+  }
+
+  /** The browser's Forward button. */
+  async function browserForward() {
+    const history = await cdp.send('Page.getNavigationHistory');
+    await cdp.send('Page.navigateToHistoryEntry', { entryId: history.entries[history.currentIndex + 1]!.id });
   }
 
   it('closes the top page on Back, and whoever signed in stays signed in', async () => {
@@ -94,10 +101,64 @@ describe('the browser history on web', () => {
   });
 
   it('shows the not-found page for a typed page that needs what only the app can hand it', async () => {
-    await stack.open('/rechargeSuccessPage');
+    await stack.open('/betDetailPage');
     await byId('not-found-page').waitFor({ timeout: 15_000 });
-    assert.deepEqual(await routes(stack.page), ['/home', '/rechargeSuccessPage']);
-    assert.equal(address(), '/rechargeSuccessPage');
+    assert.deepEqual(await routes(stack.page), ['/home', '/betDetailPage']);
+    assert.equal(address(), '/betDetailPage');
+  });
+
+  for (const path of ['/recharge', '/addWalletAccountPage', '/walletPage']) {
+    it(`shows the sign-in page for a typed ${path} while nobody is signed in, and sends no wallet request`, async () => {
+      await stack.open(path);
+      await byId('login_page').waitFor({ timeout: 15_000 });
+      assert.deepEqual(await routes(stack.page), ['/home', '/login']);
+      await until(() => address() === '/login', 'the sign-in page in the address');
+      const walletCalls = (await stack.requestLog()).filter((entry) =>
+        /sportPayInfo|sportUserWallet|ThirdPartyWallet|sportPayChannel/.test(entry.path),
+      );
+      assert.deepEqual(walletCalls, []);
+    });
+  }
+
+  it('reopens the staking page on Forward after Back, from its address', async () => {
+    await stack.open('/');
+    await passPopWindows(stack.page);
+    await signInFromMenu(stack.page, DEMO_USERS.demo.username, demoPassword(stack));
+    await openStaking(stack.page, SEED_MATCHES.openFootball);
+    const stakingAddress = address();
+    assert.match(stakingAddress, /^\/doBetPage\?/);
+
+    await browserBack();
+    await byId('do_bet_page').waitFor({ state: 'detached' });
+    await until(() => address().startsWith('/matchPage'), 'the match list in the address');
+    const offers = (await stack.requestLog({ path: API.stakingOffer })).length;
+
+    await browserForward();
+    await byId('bet_option_0').waitFor();
+    assert.deepEqual(await routes(stack.page), ['/home', '/matchPage', '/doBetPage']);
+    assert.equal(address(), stakingAddress);
+    assert.equal((await stack.requestLog({ path: API.stakingOffer })).length, offers + 1);
+    // Its entry is the one it had: Back closes it again.
+    await browserBack();
+    await byId('do_bet_page').waitFor({ state: 'detached' });
+    assert.deepEqual(await routes(stack.page), ['/home', '/matchPage']);
+  });
+
+  it('skips the bet detail on Forward: it needs what only the app hands it', async () => {
+    await stack.open('/');
+    await passPopWindows(stack.page);
+    await signInFromMenu(stack.page, DEMO_USERS.demo.username, demoPassword(stack));
+    await byId('home_tab_1').click();
+    await byId('user_bet_list_0_row_0').click();
+    await byId('route:/betDetailPage').waitFor();
+
+    await browserBack();
+    await byId('route:/betDetailPage').waitFor({ state: 'detached' });
+    await browserForward();
+    await until(() => address() === '/home', 'home in the address again');
+    assert.deepEqual(await routes(stack.page), ['/home']);
+    assert.equal(await byId('not-found-page').count(), 0);
+    assert.equal(await byId('user_bet_list_0_row_0').isVisible(), true);
   });
 
   it("goes back through a web view's own pages before it closes the web view", async () => {

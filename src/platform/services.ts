@@ -2,6 +2,8 @@ import { appInfo } from './app_info';
 import type { AppInfo } from './app_info/types';
 import { appleSignIn } from './apple_sign_in';
 import type { AppleSignIn } from './apple_sign_in/types';
+import { backKey } from './back_key';
+import type { BackKey } from './back_key/types';
 import { browserHistory } from './browser_history';
 import type { BrowserHistory } from './browser_history/types';
 import { clipboard } from './clipboard';
@@ -47,6 +49,7 @@ export interface Services {
   appleSignIn: AppleSignIn;
   incomingLinks: IncomingLinks;
   browserHistory: BrowserHistory;
+  backKey: BackKey;
 }
 
 const platformServices = (): Services => ({
@@ -64,6 +67,7 @@ const platformServices = (): Services => ({
   appleSignIn,
   incomingLinks,
   browserHistory,
+  backKey,
 });
 
 let current: Services = platformServices();

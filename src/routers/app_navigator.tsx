@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { useLayoutDirection } from '../platform/layout_direction';
 import { pageTransition } from '../platform/page_transitions';
 import { services } from '../platform/services';
+import { reopenFromAddress } from './address_guard';
 import { appRouter } from './app_router';
 import { HistorySync } from './history_sync';
 import { navigationRef } from './navigator_utils';
@@ -49,7 +50,8 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
   useEffect(() => () => history.current?.dispose(), []);
   const onReady = () => {
     const browser = services().browserHistory;
-    if (browser.active) history.current ??= new HistorySync(browser, navigationRef);
+    if (browser.active)
+      history.current ??= new HistorySync(browser, navigationRef, services().backKey, reopenFromAddress);
     history.current?.update();
   };
 

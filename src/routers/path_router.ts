@@ -152,6 +152,13 @@ export class PathRouter {
     return { path: this.routes.has(path) ? path : null, query: parseQuery(queryString) };
   }
 
+  /** Whether a defined path's page builds from the address alone, with no route argument. */
+  buildsFromAddress(fullPath: string): boolean {
+    const { path, query } = this.match(fullPath);
+    const handler = path === null ? undefined : this.routes.get(path);
+    return handler !== undefined && handler(new RouteQuery(query), undefined) !== null;
+  }
+
   /**
    * The page of a defined path, or the not-found handler's page. Null only when neither can build one; the
    * navigator then shows its own not-found page.

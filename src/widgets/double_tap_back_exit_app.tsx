@@ -39,16 +39,21 @@ export function DoubleTapBackExitApp({ children, duration = 2500 }: DoubleTapBac
   const guard = useRef<DoubleBackGuard | null>(null);
   guard.current ??= new DoubleBackGuard(duration);
 
-  useHardwareBack(true, () => {
-    // A page above this one takes the back press itself.
-    if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
-    if (guard.current!.press()) {
-      Toast.dismissAll();
-      BackHandler.exitApp();
-    } else {
-      Toast.show(EXIT_HINT);
-    }
-  });
+  useHardwareBack(
+    true,
+    () => {
+      // A page above this one takes the back press itself.
+      if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
+      if (guard.current!.press()) {
+        Toast.dismissAll();
+        BackHandler.exitApp();
+      } else {
+        Toast.show(EXIT_HINT);
+      }
+      // The page's own handler: the browser's Back may leave the app from here.
+    },
+    false,
+  );
 
   return <>{children}</>;
 }

@@ -20,7 +20,7 @@ export function LoadingHost() {
   const visible = state !== null;
 
   // Registered while shown, so it runs before the navigator's handler.
-  useHardwareBack(visible, Loading.dismiss);
+  useHardwareBack(visible, Loading.dismiss, false);
 
   if (!state) return null;
   const blocking = state.status === 'loading';

@@ -12,7 +12,8 @@ const DoBetPage = bundlePage('DoBetPage');
 
 /**
  * Match pages, defined in this order: "/matchPage" (sportType; argument MainPageInfoDataSportType or
- * none), "/doBetPage" (sportType, matchId; argument MatchListDataContent or none).
+ * none), "/doBetPage" (sportType, matchId; argument MatchListDataContent or none; null from the handler when it
+ * has neither the argument nor a match id, which shows the not-found page).
  */
 export class MatchRouter implements IRouterProvider {
   initRouter(router: PathRouter): void {
@@ -22,12 +23,11 @@ export class MatchRouter implements IRouterProvider {
         sportTypeInfo: argument instanceof MainPageInfoDataSportType ? argument : null,
       }),
     );
-    router.define(MatchPaths.doBetPage, (query, argument) =>
-      createElement(DoBetPage, {
-        match: argument instanceof MatchListDataContent ? argument : null,
-        sportType: query.get('sportType'),
-        matchId: query.get('matchId'),
-      }),
-    );
+    router.define(MatchPaths.doBetPage, (query, argument) => {
+      const match = argument instanceof MatchListDataContent ? argument : null;
+      const matchId = query.get('matchId');
+      if (match === null && matchId === '') return null;
+      return createElement(DoBetPage, { match, sportType: query.get('sportType'), matchId });
+    });
   }
 }

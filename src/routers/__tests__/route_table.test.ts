@@ -25,6 +25,19 @@ describe('the route table', () => {
     expect(Routes.router.has(path)).toBe(true);
   });
 
+  it.each([
+    ['/matchPage?sportType=football', true],
+    ['/doBetPage?sportType=football&matchId=fb-t-05', true],
+    ['/doBetPage?sportType=football', false],
+    ['/userMatchBetListPage?scheduleId=7', true],
+    ['/betDetailPage', false],
+    ['/rechargeSuccessPage', false],
+    ['/walletPage', true],
+    ['/nowhere', false],
+  ])('%s builds from its address alone: %p', (address, builds) => {
+    expect(Routes.router.buildsFromAddress(address)).toBe(builds);
+  });
+
   it('holds the 31 paths of the paths module and no other', () => {
     expect(new Set(everyPath).size).toBe(31);
     expect(Routes.router.paths().filter((path) => !everyPath.includes(path))).toEqual([]);

@@ -1,18 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type Route,
-  type SceneRendererProps,
-  type NavigationState,
-} from 'react-native-tab-view';
+import { TabView, type Route, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { useUserProvider } from '../../../common/holders';
 import { useS } from '../../../generated/l10n';
+import { useLayoutDirection } from '../../../platform/layout_direction';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
+import { DirectedTabBar } from '../../../widgets/directed_tab_bar';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { StatusLists, StatusListsContext } from './status_lists';
@@ -57,6 +53,8 @@ function StatusTabs() {
   const s = useS();
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
+  // The pager slides the way the layout runs (the library reads the phones' own direction only).
+  const direction = useLayoutDirection();
   const [index, setIndex] = useState(0);
   const [lists] = useState(() => new StatusLists());
   useEffect(() => () => lists.dispose(), [lists]);
@@ -69,7 +67,7 @@ function StatusTabs() {
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<StatusRoute> }) => (
     <View>
-      <TabBar
+      <DirectedTabBar
         {...props}
         activeColor={theme.primary}
         inactiveColor={theme.text}
@@ -92,6 +90,7 @@ function StatusTabs() {
         // A tapped tab shows its page at once; a swipe still follows the finger.
         animationEnabled={false}
         initialLayout={{ width }}
+        direction={direction}
       />
     </StatusListsContext.Provider>
   );

@@ -43,7 +43,12 @@ export function UserBetItem({ item, testID }: UserBetItemProps) {
       ]}
     >
       <View style={styles.left}>
-        <Text allowFontScaling={false} style={[styles.fee, { color: theme.text }]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.fee, { color: theme.text }]}
+          // Named apart from the row, so the rows of a list are still the views whose name starts with its own.
+          testID={testID ? `fee_of_${testID}` : undefined}
+        >
           {amountText(item.betFee)}
         </Text>
         <Text allowFontScaling={false} style={[styles.time, { color: theme.smallTitle }]}>

@@ -1,4 +1,5 @@
 import { services } from '../../../platform/services';
+import { pathForAddress } from '../../../routers/address_guard';
 import { appRouter } from '../../../routers/app_router';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { splitPath } from '../../../routers/path_router';
@@ -24,12 +25,13 @@ export function launchPathToOpen(address: string | null): string | null {
 /**
  * Opens the page of the address the app was opened at (typed, reloaded or followed, on web) over home, as a
  * push message that launched the app would be: once `signInSettled` (the start-up silent sign-in) has
- * settled, so that a page needing an account sees the restored user. An unknown path or a page that needs a
- * route argument shows the not-found page; a page that works only over the pages of its road opens over them.
+ * settled, so that a page needing an account sees the restored user (a wallet page with nobody signed in
+ * shows the sign-in page instead). An unknown path or a page that needs a route argument shows the not-found
+ * page; a page that works only over the pages of its road opens over them.
  */
 export async function openLaunchPath(signInSettled: Promise<unknown>): Promise<void> {
   const path = launchPathToOpen(services().browserHistory.takeOpenedPath());
   if (path === null) return;
   await signInSettled.catch(() => undefined);
-  for (const page of appRouter.addressRoad(path)) NavigatorUtils.push(page);
+  for (const page of appRouter.addressRoad(pathForAddress(path))) NavigatorUtils.push(page);
 }

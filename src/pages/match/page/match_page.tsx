@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useLocaleProvider } from '../../../common/holders';
+import { useLayoutDirection } from '../../../platform/layout_direction';
 import { DateUtils } from '../../../util/date_utils';
 import { Screen } from '../../../util/screen_utils';
+import { DirectedTabBar } from '../../../widgets/directed_tab_bar';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { useAppTheme } from '../../../widgets/theme';
 import type { MainPageInfoDataSportType } from '../../main/models/main_page_info_entity';
@@ -55,6 +57,8 @@ function useTodayOnSettingChange(jumpToToday: () => void): void {
 export function MatchPage({ sportTypeInfo, sportType }: MatchPageProps) {
   const theme = useAppTheme();
   const width = Screen.useFullWidth();
+  // The pager slides the way the layout runs (the library reads the phones' own direction only, never the web's).
+  const direction = useLayoutDirection();
   // The days are fixed when the page opens; the lists and their labels keep them.
   const [routes] = useState<DayRoute[]>(() =>
     matchDays(new Date()).map((day, i) => ({ key: `day_${i}`, title: DateUtils.dayFormat2(day), day })),
@@ -88,9 +92,10 @@ export function MatchPage({ sportTypeInfo, sportType }: MatchPageProps) {
         // A tap on a day jumps straight there; a swipe still slides.
         animationEnabled={false}
         initialLayout={{ width }}
+        direction={direction}
         renderTabBar={(props) => (
           <View>
-            <TabBar
+            <DirectedTabBar
               {...props}
               scrollEnabled
               options={Object.fromEntries(

@@ -37,7 +37,7 @@ function showBottomFlash(): void {
 
 function matchItemClick(sportType: string, match: MatchListDataContent): void {
   if (!canOpenStakingPage(match)) showBottomFlash();
-  else if (isSignedIn()) NavigatorUtils.push(doBetPagePath(sportType), { arguments: match });
+  else if (isSignedIn()) NavigatorUtils.push(doBetPagePath(sportType, match.id ?? ''), { arguments: match });
   else NavigatorUtils.push(LoginPaths.login);
 }
 

@@ -267,7 +267,9 @@ export function DialogTestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Filling the screen box rather than growing with the buttons: in a browser the stack lets a page taller than
+  // the window grow past it, and its list would then never scroll.
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   list: { margin: 16, gap: 16 },
   customBody: { fontStyle: 'italic', textAlign: 'center', fontSize: 14, paddingVertical: 8 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/l10n';
+import { isolatedText } from '../../../util/isolated_text';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 
 export const SETTING_HEADER_HEIGHT = 200;
@@ -29,7 +30,7 @@ export function SettingHeader({
     <View style={[styles.band, { height: SETTING_HEADER_HEIGHT + insets.top, paddingTop: insets.top + 15 }]}>
       <Pressable testID="setting_name_line" accessibilityRole="button" onPress={onNamePressed}>
         <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {signedIn ? displayName : s.goLogin}
+          {signedIn ? isolatedText(displayName) : s.goLogin}
         </Text>
       </Pressable>
       <View style={styles.accountLine}>

@@ -204,7 +204,7 @@ describe('a tap on a match', () => {
     await settle(500);
     const route = currentRoute();
     expect(route?.name).toBe('/doBetPage');
-    expect((route?.params as { path: string }).path).toBe('/doBetPage?sportType=football');
+    expect((route?.params as { path: string }).path).toBe('/doBetPage?sportType=football&matchId=m1');
     const argument = (route?.params as { argument: unknown }).argument;
     expect(argument).toBeInstanceOf(MatchListDataContent);
     expect((argument as MatchListDataContent).id).toBe('m1');

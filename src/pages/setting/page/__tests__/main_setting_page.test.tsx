@@ -16,6 +16,7 @@ import {
   settle,
 } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { isolatedText } from '../../../../util/isolated_text';
 import { dialogStore } from '../../../../widgets/dialog';
 import { loadingStore } from '../../../../widgets/loading';
 import { UserData } from '../../../login/models/user_entity';
@@ -90,7 +91,7 @@ describe('what the tab shows', () => {
     await openTab({ user: signedIn ? demoUser() : null, review });
 
     expect(
-      within(screen.getByTestId('setting_name_line')).getByText(signedIn ? '+86 13800000001' : 'Go Login'),
+      within(screen.getByTestId('setting_name_line')).getByText(signedIn ? isolatedText('+86 13800000001') : 'Go Login'),
     ).toBeTruthy();
     expect(screen.getByTestId('setting_account_line').props.children).toBe(signedIn ? 'account: 10001' : '');
     expect(screen.queryByTestId('setting_copy') !== null).toBe(signedIn);
@@ -117,7 +118,7 @@ describe('what the tab shows', () => {
   it('follows the user holder while it is shown', async () => {
     await openTab();
     act(() => holders().user.setUser(demoUser({ username: 'late-user' })));
-    expect(screen.getByText('late-user')).toBeTruthy();
+    expect(screen.getByText(isolatedText('late-user'))).toBeTruthy();
     expect(screen.getByTestId('setting_sign_out')).toBeTruthy();
     act(() => holders().user.setUser(null));
     expect(screen.getByText('Go Login')).toBeTruthy();
