@@ -44,7 +44,10 @@ describe("the stand-in's bounds on wallet accounts, on the add-account page", ()
     await openAddPage();
     const before = await ledger(stack, 'demo');
     const [post] = await fillAndSend('n'.repeat(41));
-    assert.deepEqual([post?.status, post?.body?.name], [200, 'n'.repeat(41)]);
+    assert.deepEqual(
+      [post?.status, (post?.body as { name?: string } | undefined)?.name],
+      [200, 'n'.repeat(41)],
+    );
     assert.equal(
       await byId('add_wallet_account_refusal').innerText(),
       'The name can be at most 40 characters',
