@@ -41,6 +41,8 @@ export interface TextFieldEnhanceProps {
 }
 
 const DEEP_PURPLE = '#673AB7';
+/** The resting label's distance from the field's top (and, once it wraps, from its bottom). */
+const LABEL_REST_TOP = 14;
 
 /** An outlined field with a floating label and a clear button. */
 export function TextFieldEnhance({
@@ -59,9 +61,13 @@ export function TextFieldEnhance({
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
   const [formatters] = useState(() => inputFormattersFor(keyboardType));
+  // A label longer than one line (German, French) wraps inside the field, and the field grows to hold it
+  // rather than let its second line fall on the border. Measured at rest, kept while it floats.
+  const [restingLabelHeight, setRestingLabelHeight] = useState(0);
+  const boxHeight = Math.max(height, restingLabelHeight + 2 * LABEL_REST_TOP);
 
   return (
-    <View style={[styles.box, { height }]}>
+    <View style={[styles.box, { height: boxHeight }]}>
       <View style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]} pointerEvents="none" />
       <ControlledTextInput
         testID={testID}
@@ -81,6 +87,7 @@ export function TextFieldEnhance({
       <Text
         allowFontScaling={false}
         pointerEvents="none"
+        onLayout={floating ? undefined : (event) => setRestingLabelHeight(event.nativeEvent.layout.height)}
         style={[
           styles.label,
           { color: labelColor },
@@ -104,7 +111,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, padding: 16, fontSize: 16 },
   multi: { textAlignVertical: 'top' },
   label: { position: 'absolute', start: 12, paddingHorizontal: 4 },
-  labelResting: { top: 14, fontSize: 16 },
+  // At rest it may take the field's width and wrap inside it; floating, its background spans its text only.
+  labelResting: { top: LABEL_REST_TOP, end: 12, fontSize: 16 },
   labelFloating: { top: -8, fontSize: 12 },
   clear: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });
