@@ -41,6 +41,7 @@ export interface TextFieldEnhanceProps {
 }
 
 const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE_DARK = '#B39DDB';
 /** The resting label's distance from the field's top (and, once it wraps, from its bottom). */
 const LABEL_REST_TOP = 14;
 
@@ -49,7 +50,7 @@ export function TextFieldEnhance({
   controller,
   height,
   maxLines = 1,
-  labelColor = DEEP_PURPLE,
+  labelColor: givenLabelColor,
   cursorColor = DEEP_PURPLE,
   labelText,
   keyboardType,
@@ -57,6 +58,8 @@ export function TextFieldEnhance({
   testID,
 }: TextFieldEnhanceProps) {
   const theme = useAppTheme();
+  // Deep purple 200 on the dark page, where deep purple itself would read at 2.4:1.
+  const labelColor = givenLabelColor ?? (theme.isDark ? DEEP_PURPLE_DARK : DEEP_PURPLE);
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
@@ -68,7 +71,10 @@ export function TextFieldEnhance({
 
   return (
     <View style={[styles.box, { height: boxHeight }]}>
-      <View style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]} pointerEvents="none" />
+      <View
+        style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]}
+        pointerEvents="none"
+      />
       <ControlledTextInput
         testID={testID}
         accessibilityLabel={labelText}
@@ -82,7 +88,11 @@ export function TextFieldEnhance({
         selectionColor={cursorColor}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: theme.text, paddingEnd: text !== '' ? 45 : 16 }, maxLines > 1 && styles.multi]}
+        style={[
+          styles.input,
+          { color: theme.text, paddingEnd: text !== '' ? 45 : 16 },
+          maxLines > 1 && styles.multi,
+        ]}
       />
       <Text
         allowFontScaling={false}
@@ -98,7 +108,10 @@ export function TextFieldEnhance({
       </Text>
       {text !== '' && (
         <View style={styles.clear}>
-          <ClearButton testID={testID ? `${testID}_clear` : undefined} onPress={() => controller.setText('')} />
+          <ClearButton
+            testID={testID ? `${testID}_clear` : undefined}
+            onPress={() => controller.setText('')}
+          />
         </View>
       )}
     </View>

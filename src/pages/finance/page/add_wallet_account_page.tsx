@@ -9,6 +9,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
+import { financeColor, FinanceColors } from '../widgets/finance_colors';
 import { PayChannelDropDown } from '../widgets/pay_channel_drop_down';
 import { useAddWalletAccountPage } from './use_add_wallet_account_page';
 
@@ -71,7 +72,12 @@ export function AddWalletAccountPage() {
 
   const success = (
     <View style={styles.success} testID="add_wallet_account_success">
-      <LoadAssetImage image="finance/success" width={90} height={90} color={theme.primary} />
+      <LoadAssetImage
+        image="finance/success"
+        width={90}
+        height={90}
+        color={financeColor(FinanceColors.brand, theme.isDark)}
+      />
     </View>
   );
 
