@@ -69,6 +69,52 @@ function clippedTexts(texts: string[]): Clipped[] {
       }
     }
   }
+  // A field's label stays inside its field (floating, it sits on the top border by design): never on the
+  // bottom border or past the side.
+  for (const input of Array.from(document.querySelectorAll('input, textarea'))) {
+    const field = input.parentElement;
+    if (!field || !shown(input)) continue;
+    const frame = field.getBoundingClientRect();
+    for (const label of Array.from(field.children)) {
+      if (label === input || getComputedStyle(label).position !== 'absolute' || !shown(label)) continue;
+      const text = label.textContent!.trim();
+      if (!known.has(text)) continue;
+      // The words themselves, not the box that places them.
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const box = range.getBoundingClientRect();
+      if (box.bottom > frame.bottom - 2 || box.right > frame.right + 1)
+        found.push({ text, why: "on its field's border" });
+    }
+  }
+  // A button's word keeps room on both sides: one that fills its button edge to edge reads as cut.
+  for (const button of Array.from(document.querySelectorAll('[role="button"]'))) {
+    if (!shown(button)) continue;
+    const frame = button.getBoundingClientRect();
+    // Only a drawn button: one filling a clipped box (the gradient buttons), or with its own fill or border.
+    const outer = button.parentElement;
+    const outerFrame = outer?.getBoundingClientRect();
+    const style = getComputedStyle(button);
+    const drawn =
+      (outer &&
+        getComputedStyle(outer).overflow === 'hidden' &&
+        Math.abs(outerFrame!.width - frame.width) <= 1 &&
+        Math.abs(outerFrame!.height - frame.height) <= 1) ||
+      style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+      parseFloat(style.borderTopWidth) > 0;
+    if (!drawn) continue;
+    for (const element of Array.from(button.querySelectorAll('*'))) {
+      const own = Array.from(element.childNodes).some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+      );
+      if (!own || !shown(element) || !isTableText(element.textContent!.trim())) continue;
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      if (text.left < frame.left + 4 || text.right > frame.right - 4)
+        found.push({ text: element.textContent!.trim(), why: 'fills its button edge to edge' });
+    }
+  }
   const canvas = document.createElement('canvas').getContext('2d')!;
   for (const field of Array.from(document.querySelectorAll('input[placeholder]'))) {
     const input = field as HTMLInputElement;
@@ -92,6 +138,57 @@ describe('texts on a 390-wide screen', () => {
   after(() => stack?.close());
 
   const byId = (id: string) => stack.page.getByTestId(id);
+  /** The app bar's Back of the page on top, and that page gone. */
+  const back = async (pageId: string) => {
+    await byId(pageId).getByTestId('app_bar_back').click();
+    await byId(pageId).waitFor({ state: 'detached' });
+  };
+
+  /** From the signed-in main page: the wallet, add-account, exchange and transfer pages and the histories. */
+  async function checkFinancePages(check: (where: string) => Promise<void>) {
+    await byId('main_menu_0').click();
+    await byId('user_wallet_radio_item_0').waitFor();
+    await check('wallet page');
+    await byId('wallet_add').click();
+    await byId('pay_channel_drop_down').waitFor();
+    await check('add-account page');
+    await byId('name').fill('Savings');
+    await byId('address').fill('TXfit');
+    await byId('pay_channel_drop_down').click();
+    await byId('pay_channel_0').waitFor();
+    await check('add-account page, kinds open');
+    await byId('pay_channel_0').click();
+    await byId('pay_channel_drop_down_menu').waitFor({ state: 'detached' });
+    await check('add-account page, filled');
+    await back('add_wallet_account_page');
+    await back('wallet_page');
+
+    await byId('main_menu_2').click();
+    await byId('withdraw_page').waitFor();
+    await byId('money_radio_item_0').waitFor();
+    await check('exchange page');
+    await back('withdraw_page');
+
+    await byId('main_menu_3').click();
+    await byId('transfer_page').waitFor();
+    await check('transfer page');
+    await byId('name').fill('13800000003');
+    await byId('amount').fill('5');
+    await check('transfer page, filled');
+    await back('transfer_page');
+
+    for (const [row, list] of [
+      ['setting_rechargeRecord', 'recharge_list'],
+      ['setting_withdrawalsRecord', 'withdraw_list'],
+      ['setting_transferRecord', 'transfer_list'],
+    ] as const) {
+      await byId('home_tab_2').click();
+      await byId(row).click();
+      await byId(`${list}_row_0`).waitFor();
+      await check(`${list} page`);
+      await back(`${list}_page`);
+    }
+  }
 
   for (const [lang, table] of Object.entries(TABLES)) {
     it(`shows every text of the ${lang} table whole`, async () => {
@@ -149,6 +246,10 @@ describe('texts on a 390-wide screen', () => {
       await check('staking page');
       await byId('bet_option_0').click();
       await check('staking page, an option chosen');
+      await back('do_bet_page');
+      await back('match_page');
+
+      await checkFinancePages(check);
 
       assert.deepEqual(clipped, []);
     });

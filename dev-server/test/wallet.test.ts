@@ -103,7 +103,9 @@ describe('wallet and finance', () => {
     ).data.content;
     assert.deepEqual([row.status, row.amounts], [34, 150]);
     await t.control('approveTopUp', { id: row.id });
-    assert.equal(await cents('13800000002'), before + 15_000);
+    // The trial points are kept apart, not converted: the top-up is the balance's first real points.
+    assert.equal(await cents('13800000002'), 15_000);
+    assert.equal((await t.control('ledger', { userId: '10002' })).trialKeptCents, before);
     assert.equal((await info('10002', trial.token)).data.userWallet.status, 10);
     await assert.rejects(t.control('approveTopUp', { id: row.id }));
   });

@@ -46,3 +46,21 @@ export async function doubleClick(stack: Stack, testID: string): Promise<void> {
     button.click();
   });
 }
+
+/** Gives a user more wallet accounts, straight into the stand-in's tables (newest last, as the page lists them). */
+export function addAccounts(stack: Stack, userId: string, count: number): void {
+  const insert = stack.server.db.prepare(
+    "INSERT INTO wallet_accounts (user_id, name, address, type) VALUES (?, ?, ?, 'USDT-TRC20')",
+  );
+  for (let i = 1; i <= count; i++) insert.run(userId, `Extra account ${i}`, `TXextra${i}`);
+}
+
+/** Where an element sits on the screen, and whether it lies wholly inside the viewport. */
+export async function boxInView(stack: Stack, testID: string) {
+  const box = await stack.page.getByTestId(testID).boundingBox();
+  const size = stack.page.viewportSize()!;
+  if (!box) return { box, inView: false };
+  const inView =
+    box.y >= 0 && box.x >= 0 && box.y + box.height <= size.height && box.x + box.width <= size.width;
+  return { box, inView };
+}

@@ -29,9 +29,19 @@ export function configDio(config: DioConfig): void {
   dioConfig = config;
 }
 
+// Every envelope `noReplyEnvelope` made: a call that gave one may or may not have been handled by the server.
+const noReplies = new WeakSet<JsonMap>();
+
 /** What a call gives when no reply arrived or the reply was no JSON object: a failed envelope. */
 // It carries no message, so every page shows the generic error text, as for an envelope without one.
-export const noReplyEnvelope = (): JsonMap => ({ code: -1 });
+export const noReplyEnvelope = (): JsonMap => {
+  const map: JsonMap = { code: -1 };
+  noReplies.add(map);
+  return map;
+};
+
+/** True for the envelope of a call that got no readable reply (time-out, dropped connection, no JSON). */
+export const isNoReplyEnvelope = (map: JsonMap): boolean => noReplies.has(map);
 
 const supportedLanguageCodes: ReadonlySet<string> = new Set(['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru', 'zh']);
 

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../generated/json/base/json_map';
 import { S } from '../generated/l10n';
 import { Loading, loadingStore } from '../widgets/loading';
-import { DioUtils } from './dio_utils';
+import { DioUtils, isNoReplyEnvelope } from './dio_utils';
 
 /** What every reply record has: the envelope's code and message around its payload. */
 export interface Envelope {
@@ -43,7 +43,8 @@ export function postCall<E extends Envelope>(
 /**
  * What a page gets back. `ok` is `code` 200 with a readable reply; `data` may still be absent, and each page
  * says what that means for it. A failure carries the server's code and message (-1 and none when nothing
- * readable came back).
+ * readable came back). `unknown` marks a failure whose outcome nobody knows: no reply in time, a dropped
+ * connection or a reply that cannot be read, so the server may have done what was asked.
  */
 export type Reply<E extends Envelope> =
   | {
@@ -53,7 +54,16 @@ export type Reply<E extends Envelope> =
       readonly reply: E;
       readonly gone?: undefined;
     }
-  | { readonly ok: false; readonly code: number; readonly msg: string | null; readonly gone?: true };
+  | {
+      readonly ok: false;
+      readonly code: number;
+      readonly msg: string | null;
+      readonly gone?: true;
+      readonly unknown?: true;
+    };
+
+/** A failed call that may still have been carried out: its page reads the state again before the next press. */
+export const outcomeUnknown = (reply: Reply<Envelope>): boolean => !reply.ok && reply.unknown === true;
 
 /**
  * How a call uses the loading overlay:
@@ -167,5 +177,6 @@ export async function send<E extends Envelope>(call: Call<E>, options: SendOptio
   const msg = reply?.msg ?? null;
   if (overlay === 'error' && alive) showErrorOverlay(msg);
   else if (overlay !== 'none') Loading.dismiss();
-  return alive ? { ok: false, code, msg } : { ok: false, code, msg, gone: true };
+  const unknown = !reply || isNoReplyEnvelope(map) ? ({ unknown: true } as const) : {};
+  return alive ? { ok: false, code, msg, ...unknown } : { ok: false, code, msg, gone: true, ...unknown };
 }

@@ -17,6 +17,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const documentTitle = { formatter: () => 'Vantori' };
 
+// On the web the stack lets the top page grow with its content and leaves the scrolling to the document, which
+// the app's index.html never scrolls: held to the screen's height, a page's own scroll view scrolls instead and
+// what a page pins below it stays in view.
+const FILL = { flex: 1 } as const;
+
 interface Props {
   /** The root view's first page. */
   firstPage: ComponentType;
@@ -66,7 +71,11 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
     >
       <Stack.Navigator
         initialRouteName={SPLASH_SCREEN}
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background }, ...pageTransition }}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: background, ...FILL },
+          ...pageTransition,
+        }}
       >
         <Stack.Screen name={SPLASH_SCREEN}>{() => <FirstScreen page={firstPage} />}</Stack.Screen>
         {paths.map((path) => (

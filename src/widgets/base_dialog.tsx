@@ -39,10 +39,12 @@ export interface BaseDialogProps {
   /** The content (`children` is accepted as well). */
   child?: ReactNode;
   children?: ReactNode;
+  /** OK's colour; the theme's primary when absent. */
+  okColor?: string;
 }
 
 /** The confirmation panel shown through `showElasticDialog`: content, then Cancel and OK. */
-export function BaseDialog({ onPressed, child, children }: BaseDialogProps) {
+export function BaseDialog({ onPressed, child, children, okColor }: BaseDialogProps) {
   const s = useS();
   const theme = useAppTheme();
   const keyboard = useKeyboardInset();
@@ -65,7 +67,12 @@ export function BaseDialog({ onPressed, child, children }: BaseDialogProps) {
             }}
           />
           <View style={[styles.vertical, { backgroundColor: theme.divider }]} />
-          <DialogButton testID="base_dialog_ok" text={s.dialogButtonOK} textColor={theme.primary} onPressed={onPressed} />
+          <DialogButton
+            testID="base_dialog_ok"
+            text={s.dialogButtonOK}
+            textColor={okColor ?? theme.primary}
+            onPressed={onPressed}
+          />
         </View>
       </View>
     </Animated.View>

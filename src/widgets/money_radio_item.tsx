@@ -23,6 +23,8 @@ export interface MoneyRadioItemProps {
   /** The card's fill in the dark and the light theme; the card's own when absent. */
   darkColor?: string;
   lightColor?: string;
+  /** A thin edge around an unselected tile, where its fill alone would not stand out from the page. */
+  edgeColor?: string;
 }
 
 /**
@@ -39,6 +41,7 @@ export function MoneyRadioItem({
   unselectedTextStyle,
   darkColor,
   lightColor,
+  edgeColor,
 }: MoneyRadioItemProps) {
   const selected = selectIndex === index;
   const label = amountDisplay ?? '';
@@ -56,6 +59,7 @@ export function MoneyRadioItem({
         darkColor={darkColor}
         lightColor={lightColor}
         gradient={selected ? gradient : undefined}
+        border={!selected && edgeColor ? { width: 1, color: edgeColor } : undefined}
         style={styles.card}
       >
         <Text

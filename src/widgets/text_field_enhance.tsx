@@ -41,13 +41,16 @@ export interface TextFieldEnhanceProps {
 }
 
 const DEEP_PURPLE = '#673AB7';
+const DEEP_PURPLE_DARK = '#B39DDB';
+/** The resting label's distance from the field's top (and, once it wraps, from its bottom). */
+const LABEL_REST_TOP = 14;
 
 /** An outlined field with a floating label and a clear button. */
 export function TextFieldEnhance({
   controller,
   height,
   maxLines = 1,
-  labelColor = DEEP_PURPLE,
+  labelColor: givenLabelColor,
   cursorColor = DEEP_PURPLE,
   labelText,
   keyboardType,
@@ -55,14 +58,23 @@ export function TextFieldEnhance({
   testID,
 }: TextFieldEnhanceProps) {
   const theme = useAppTheme();
+  // Deep purple 200 on the dark page, where deep purple itself would read at 2.4:1.
+  const labelColor = givenLabelColor ?? (theme.isDark ? DEEP_PURPLE_DARK : DEEP_PURPLE);
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
   const [formatters] = useState(() => inputFormattersFor(keyboardType));
+  // A label longer than one line (German, French) wraps inside the field, and the field grows to hold it
+  // rather than let its second line fall on the border. Measured at rest, kept while it floats.
+  const [restingLabelHeight, setRestingLabelHeight] = useState(0);
+  const boxHeight = Math.max(height, restingLabelHeight + 2 * LABEL_REST_TOP);
 
   return (
-    <View style={[styles.box, { height }]}>
-      <View style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]} pointerEvents="none" />
+    <View style={[styles.box, { height: boxHeight }]}>
+      <View
+        style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]}
+        pointerEvents="none"
+      />
       <ControlledTextInput
         testID={testID}
         accessibilityLabel={labelText}
@@ -76,11 +88,16 @@ export function TextFieldEnhance({
         selectionColor={cursorColor}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, { color: theme.text, paddingEnd: text !== '' ? 45 : 16 }, maxLines > 1 && styles.multi]}
+        style={[
+          styles.input,
+          { color: theme.text, paddingEnd: text !== '' ? 45 : 16 },
+          maxLines > 1 && styles.multi,
+        ]}
       />
       <Text
         allowFontScaling={false}
         pointerEvents="none"
+        onLayout={floating ? undefined : (event) => setRestingLabelHeight(event.nativeEvent.layout.height)}
         style={[
           styles.label,
           { color: labelColor },
@@ -91,7 +108,10 @@ export function TextFieldEnhance({
       </Text>
       {text !== '' && (
         <View style={styles.clear}>
-          <ClearButton testID={testID ? `${testID}_clear` : undefined} onPress={() => controller.setText('')} />
+          <ClearButton
+            testID={testID ? `${testID}_clear` : undefined}
+            onPress={() => controller.setText('')}
+          />
         </View>
       )}
     </View>
@@ -104,7 +124,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, padding: 16, fontSize: 16 },
   multi: { textAlignVertical: 'top' },
   label: { position: 'absolute', start: 12, paddingHorizontal: 4 },
-  labelResting: { top: 14, fontSize: 16 },
+  // At rest it may take the field's width and wrap inside it; floating, its background spans its text only.
+  labelResting: { top: LABEL_REST_TOP, end: 12, fontSize: 16 },
   labelFloating: { top: -8, fontSize: 12 },
   clear: { position: 'absolute', end: 0, top: 0, bottom: 0, justifyContent: 'center' },
 });

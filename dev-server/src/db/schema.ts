@@ -19,7 +19,8 @@ const TABLES: Record<string, string> = {
   wallets: `user_id TEXT PRIMARY KEY, id TEXT NOT NULL,
     balance_cents INTEGER NOT NULL CHECK (balance_cents >= 0), bet_win_cents INTEGER NOT NULL,
     income_cents INTEGER NOT NULL, outcome_cents INTEGER NOT NULL, status INTEGER NOT NULL,
-    created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL`,
+    created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL,
+    trial_kept_cents INTEGER NOT NULL DEFAULT 0`,
   wallet_accounts: `n INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, name TEXT NOT NULL,
     address TEXT NOT NULL, type TEXT NOT NULL`,
   pay_channels: `id TEXT PRIMARY KEY, channel_id TEXT NOT NULL UNIQUE, name TEXT NOT NULL, protocol TEXT NOT NULL,
@@ -42,13 +43,15 @@ const TABLES: Record<string, string> = {
     display TEXT NOT NULL, odds REAL NOT NULL, correct INTEGER`,
   stakes: `n INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, schedule_id TEXT NOT NULL,
     option_id TEXT NOT NULL, bet_fee_cents INTEGER NOT NULL, change_fee_cents INTEGER NOT NULL DEFAULT 0,
-    status INTEGER NOT NULL, updated_at INTEGER NOT NULL`,
+    status INTEGER NOT NULL, updated_at INTEGER NOT NULL, trial INTEGER NOT NULL DEFAULT 0`,
   recharges: `n INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, amount_cents INTEGER NOT NULL,
     status INTEGER NOT NULL, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL`,
   withdraws: `n INTEGER PRIMARY KEY AUTOINCREMENT, user_id TEXT NOT NULL, amount_cents INTEGER NOT NULL,
     status INTEGER NOT NULL, address TEXT, created_at INTEGER NOT NULL, updated_at INTEGER NOT NULL`,
+  // Both parties' user names are kept with the row: it stays in the other party's history after an account
+  // deletion.
   transfers: `n INTEGER PRIMARY KEY AUTOINCREMENT, sender_id TEXT NOT NULL, receiver_id TEXT NOT NULL,
-    receiver_username TEXT NOT NULL, amount_cents INTEGER NOT NULL, status INTEGER NOT NULL,
+    sender_username TEXT NOT NULL, receiver_username TEXT NOT NULL, amount_cents INTEGER NOT NULL, status INTEGER NOT NULL,
     updated_at INTEGER NOT NULL`,
   banners: `id TEXT PRIMARY KEY, sort INTEGER NOT NULL, type TEXT NOT NULL, jump_type TEXT NOT NULL,
     image TEXT NOT NULL, title TEXT NOT NULL, url TEXT NOT NULL, enabled INTEGER NOT NULL`,
@@ -62,6 +65,8 @@ const TABLES: Record<string, string> = {
     enabled INTEGER NOT NULL`,
   app_version: `id TEXT PRIMARY KEY, android_code INTEGER NOT NULL, ios_code INTEGER NOT NULL,
     description TEXT NOT NULL, forced INTEGER NOT NULL, android_appid TEXT NOT NULL, ios_appid TEXT NOT NULL`,
+  // Ids of deleted accounts: a new account never gets one again.
+  retired_user_ids: `id TEXT PRIMARY KEY`,
   push_registrations: `token TEXT PRIMARY KEY, user_id TEXT NOT NULL, lang TEXT, country TEXT,
     updated_at INTEGER NOT NULL`,
 };

@@ -124,8 +124,8 @@ export function seedFinance(db: Db, now: number): void {
     );
   }
   const transfer = db.prepare(
-    `INSERT INTO transfers (sender_id, receiver_id, receiver_username, amount_cents, status, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO transfers (sender_id, receiver_id, sender_username, receiver_username, amount_cents, status,
+       updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
   const others = [DEMO_USERS.receiver, DEMO_USERS.receiver, DEMO_USERS.email];
   // Every sixth row, from the newest on, is one the demo user received (always a successful transfer).
@@ -134,7 +134,25 @@ export function seedFinance(db: Db, now: number): void {
     const received = i % 6 === 1 && i < 6 * RECEIVED_TRANSFERS;
     const amount = AMOUNTS[(i + 1) % AMOUNTS.length]! / 10;
     const at = hoursAgo(9 + i * 41);
-    if (received) transfer.run(other.id, demo, DEMO_USERS.demo.username, amount, TRANSFER_STATUS.success, at);
-    else transfer.run(demo, other.id, other.username, amount, TRANSFER_CYCLE[i % TRANSFER_CYCLE.length], at);
+    if (received)
+      transfer.run(
+        other.id,
+        demo,
+        other.username,
+        DEMO_USERS.demo.username,
+        amount,
+        TRANSFER_STATUS.success,
+        at,
+      );
+    else
+      transfer.run(
+        demo,
+        other.id,
+        DEMO_USERS.demo.username,
+        other.username,
+        amount,
+        TRANSFER_CYCLE[i % TRANSFER_CYCLE.length],
+        at,
+      );
   }
 }

@@ -5,6 +5,8 @@ export interface Ledger {
   balanceCents: number;
   betWinCents: number;
   status: number;
+  /** Trial points set aside when the wallet turned normal (never spendable). */
+  trialKeptCents: number;
   stakes: { n: number; scheduleId: string; optionId: string; betFeeCents: number; status: number }[];
   topUps: { n: number; amountCents: number; status: number }[];
   exchanges: { n: number; amountCents: number; status: number }[];
@@ -19,9 +21,10 @@ export function ledgerOf(db: Db, userId: string): Ledger {
   const read = db.transaction(() => {
     const wallet = db
       .prepare(
-        'SELECT balance_cents AS balanceCents, bet_win_cents AS betWinCents, status FROM wallets WHERE user_id = ?',
+        `SELECT balance_cents AS balanceCents, bet_win_cents AS betWinCents, status,
+           trial_kept_cents AS trialKeptCents FROM wallets WHERE user_id = ?`,
       )
-      .get(userId) as Pick<Ledger, 'balanceCents' | 'betWinCents' | 'status'>;
+      .get(userId) as Pick<Ledger, 'balanceCents' | 'betWinCents' | 'status' | 'trialKeptCents'>;
     return {
       ...wallet,
       stakes: all<Ledger['stakes'][number]>(

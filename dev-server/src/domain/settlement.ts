@@ -1,5 +1,5 @@
 import type { Db } from '../db/schema';
-import { changeWallet } from './wallets';
+import { payStake } from './wallets';
 import { stableHash } from './hash';
 import {
   BET_STATUS,
@@ -64,12 +64,15 @@ export function settleMatch(db: Db, matchId: string, now: number, optionId?: str
     ).run(BET_STATUS.settled, BET_STATUS_DISPLAY[84], scores.home, scores.away, winner.id, now, matchId);
 
     const stakes = db
-      .prepare('SELECT n, user_id, option_id, bet_fee_cents FROM stakes WHERE schedule_id = ? AND status = ?')
+      .prepare(
+        'SELECT n, user_id, option_id, bet_fee_cents, trial FROM stakes WHERE schedule_id = ? AND status = ?',
+      )
       .all(matchId, STAKE_STATUS.inPlay) as {
       n: number;
       user_id: string;
       option_id: string;
       bet_fee_cents: number;
+      trial: number;
     }[];
     for (const stake of stakes) {
       const won = stake.option_id === winner.id;
@@ -81,7 +84,7 @@ export function settleMatch(db: Db, matchId: string, now: number, optionId?: str
         stake.n,
       );
       if (won) {
-        changeWallet(db, stake.user_id, now, {
+        payStake(db, stake, now, {
           balance: stake.bet_fee_cents + change,
           betWin: change,
           income: stake.bet_fee_cents + change,

@@ -72,8 +72,14 @@ export function insertUser(db: Db, user: NewUser, now: number): string {
   const id =
     user.id ??
     String(
-      ((db.prepare('SELECT MAX(CAST(id AS INTEGER)) AS n FROM users').get() as { n: number | null }).n ??
-        10000) + 1,
+      ((
+        db
+          .prepare(
+            `SELECT MAX(n) AS n FROM (SELECT CAST(id AS INTEGER) AS n FROM users
+               UNION ALL SELECT CAST(id AS INTEGER) FROM retired_user_ids)`,
+          )
+          .get() as { n: number | null }
+      ).n ?? 10000) + 1,
     );
   db.prepare(
     `INSERT INTO users (id, username, phone, country_code, email, nick_name, password_hash, created_at)
@@ -116,14 +122,17 @@ const USER_TABLES: [table: string, column: string][] = [
   ['stakes', 'user_id'],
   ['recharges', 'user_id'],
   ['withdraws', 'user_id'],
-  ['transfers', 'sender_id'],
-  ['transfers', 'receiver_id'],
   ['push_registrations', 'user_id'],
   ['users', 'id'],
 ];
 
+/**
+ * Deletes an account and what only it owns. Transfers stay: they are the other party's history too, and
+ * that history must go on explaining their balance. The id is retired, never handed out again.
+ */
 export function deleteUserEverywhere(db: Db, userId: string): void {
   db.transaction(() => {
+    db.prepare('INSERT OR IGNORE INTO retired_user_ids (id) VALUES (?)').run(userId);
     // Table and column names come from the fixed list above, never from a request.
     for (const [table, column] of USER_TABLES)
       db.prepare(`DELETE FROM ${table} WHERE ${column} = ?`).run(userId);

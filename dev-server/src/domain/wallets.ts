@@ -16,6 +16,7 @@ export interface WalletRow {
   status: number;
   created_at: number;
   updated_at: number;
+  trial_kept_cents: number;
 }
 
 export function createWallet(
@@ -35,6 +36,36 @@ export function walletOf(db: Db, userId: string): WalletRow {
   const row = db.prepare('SELECT * FROM wallets WHERE user_id = ?').get(userId) as WalletRow | undefined;
   if (!row) throw new Error(`user ${userId} has no wallet`);
   return row;
+}
+
+/**
+ * A trial wallet turns normal: its trial points leave the balance for the kept-apart column, where nothing can
+ * spend them. Nothing happens to a wallet that is not on trial.
+ */
+export function endTrial(db: Db, userId: string, now: number): void {
+  db.prepare(
+    `UPDATE wallets SET trial_kept_cents = trial_kept_cents + balance_cents, balance_cents = 0, status = ?,
+       updated_at = ? WHERE user_id = ? AND status = ?`,
+  ).run(WALLET_STATUS.normal, now, userId, WALLET_STATUS.trial);
+}
+
+/**
+ * Pays stake money back (a win or a withdrawn stake). A stake placed with trial points in a wallet that has
+ * turned normal since pays into the kept-apart trial points, so trial points never become real ones.
+ */
+export function payStake(
+  db: Db,
+  stake: { user_id: string; trial: number },
+  now: number,
+  delta: { balance: number; betWin?: number; income?: number; outcome?: number },
+): void {
+  if (stake.trial && walletOf(db, stake.user_id).status !== WALLET_STATUS.trial) {
+    db.prepare(
+      'UPDATE wallets SET trial_kept_cents = trial_kept_cents + ?, updated_at = ? WHERE user_id = ?',
+    ).run(delta.balance, now, stake.user_id);
+    return;
+  }
+  changeWallet(db, stake.user_id, now, delta);
 }
 
 /** Adds signed amounts to the wallet's columns. */

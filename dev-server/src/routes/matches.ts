@@ -2,7 +2,7 @@ import { rowId, rowNumber } from '../db/ids';
 import { findMatch, isOpen, optionsOf, STAKE_STATUS, type MatchRow } from '../domain/matches';
 import { amountCents } from '../domain/money';
 import { sweepMatches } from '../domain/settlement';
-import { changeWallet, debit, walletJson, walletOf } from '../domain/wallets';
+import { debit, payStake, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
 import { CODE, refuse } from '../envelope';
 import {
   asObject,
@@ -128,10 +128,13 @@ function placeStake(call: Call) {
   // Trial wallets may stake their trial points.
   return db
     .transaction(() => {
+      const trial = walletOf(db, userId).status === WALLET_STATUS.trial ? 1 : 0;
       if (!debit(db, userId, cents, call.now)) throw refuse(CODE.refused, 'Your balance is not enough');
+      // The stake remembers it was paid with trial points: what it pays back stays trial points.
       db.prepare(
-        `INSERT INTO stakes (user_id, schedule_id, option_id, bet_fee_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(userId, match.id, option.id, cents, STAKE_STATUS.inPlay, call.now);
+        `INSERT INTO stakes (user_id, schedule_id, option_id, bet_fee_cents, status, updated_at, trial)
+         VALUES (?, ?, ?, ?, ?, ?, ?)`,
+      ).run(userId, match.id, option.id, cents, STAKE_STATUS.inPlay, call.now, trial);
       const { betWin: _betWin, ...wallet } = walletJson(walletOf(db, userId));
       return wallet;
     })
@@ -144,7 +147,14 @@ function withdrawStake(call: Call) {
   const { db } = call.state;
   const stake = n
     ? (db.prepare('SELECT * FROM stakes WHERE n = ?').get(n) as
-        | { n: number; user_id: string; schedule_id: string; bet_fee_cents: number; status: number }
+        | {
+            n: number;
+            user_id: string;
+            schedule_id: string;
+            bet_fee_cents: number;
+            status: number;
+            trial: number;
+          }
         | undefined)
     : undefined;
   if (!stake || stake.user_id !== userId) throw refuse(CODE.notFound, 'This stake does not exist');
@@ -154,7 +164,7 @@ function withdrawStake(call: Call) {
   }
   db.transaction(() => {
     db.prepare('DELETE FROM stakes WHERE n = ?').run(stake.n);
-    changeWallet(db, userId, call.now, { balance: stake.bet_fee_cents, outcome: -stake.bet_fee_cents });
+    payStake(db, stake, call.now, { balance: stake.bet_fee_cents, outcome: -stake.bet_fee_cents });
   })();
   return null;
 }

@@ -9,8 +9,8 @@ import {
   WITHDRAW_STATUS_DISPLAY,
 } from '../domain/finance';
 import { amountCents } from '../domain/money';
-import { userByUsername } from '../domain/users';
-import { changeWallet, debit, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
+import { findUserById, userByUsername } from '../domain/users';
+import { changeWallet, debit, endTrial, WALLET_STATUS, walletJson, walletOf } from '../domain/wallets';
 import { badRequest, CODE, refuse } from '../envelope';
 import { asObject, optionalText, requireNumber, requireText } from '../request_values';
 import { contacts } from './content';
@@ -77,10 +77,7 @@ function transfers(call: Call) {
   const where = 'WHERE t.sender_id = ? OR (t.receiver_id = ? AND t.status = ?)';
   const params = [userId, userId, TRANSFER_STATUS.success];
   const rows = db
-    .prepare(
-      `SELECT t.*, s.username AS sender_username FROM transfers t JOIN users s ON s.id = t.sender_id
-       ${where} ORDER BY t.updated_at DESC, t.n DESC LIMIT ? OFFSET ?`,
-    )
+    .prepare(`SELECT t.* FROM transfers t ${where} ORDER BY t.updated_at DESC, t.n DESC LIMIT ? OFFSET ?`)
     .all(...params, size, offset) as Record<string, number | string>[];
   const total = (db.prepare(`SELECT COUNT(*) AS n FROM transfers t ${where}`).get(...params) as { n: number })
     .n;
@@ -171,12 +168,33 @@ function transfer(call: Call) {
     if (receiver.id === senderId) throw refuse(CODE.refused, 'You cannot transfer points to yourself');
     if (!debit(db, senderId, cents, call.now)) throw refuse(CODE.refused, NOT_ENOUGH);
     changeWallet(db, receiver.id, call.now, { balance: cents, income: cents });
+    const sender = findUserById(db, senderId)!;
     db.prepare(
-      'INSERT INTO transfers (sender_id, receiver_id, receiver_username, amount_cents, status, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(senderId, receiver.id, receiver.username, cents, TRANSFER_STATUS.success, call.now);
+      `INSERT INTO transfers (sender_id, receiver_id, sender_username, receiver_username, amount_cents, status,
+         updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      senderId,
+      receiver.id,
+      sender.username,
+      receiver.username,
+      cents,
+      TRANSFER_STATUS.success,
+      call.now,
+    );
   }).immediate();
   // The app reads only code and msg; data stays null (never a text or number).
   return null;
+}
+
+/** How much one user may keep in wallet accounts: it bounds the wallet reply and the table. */
+export const ACCOUNT_LIMITS = { name: 40, address: 200, count: 20 } as const;
+
+/** Lengths in characters as a person counts them (an emoji is one). */
+function checkAccountTexts(name: string, address: string): void {
+  if ([...name].length > ACCOUNT_LIMITS.name)
+    throw refuse(CODE.refused, `The name can be at most ${ACCOUNT_LIMITS.name} characters`);
+  if ([...address].length > ACCOUNT_LIMITS.address)
+    throw refuse(CODE.refused, `The address can be at most ${ACCOUNT_LIMITS.address} characters`);
 }
 
 function addAccount(call: Call) {
@@ -187,12 +205,23 @@ function addAccount(call: Call) {
   const name = requireText(body, 'name').trim();
   const address = requireText(body, 'address').trim();
   if (!name || !address) throw badRequest('name and address are required');
+  checkAccountTexts(name, address);
   const { db } = call.state;
   if (!payChannels(db).some((channel) => channel.channelId === type))
     throw refuse(CODE.badRequest, 'Unknown kind of account');
+  // Counted and added in one write transaction: parallel requests cannot pass the limit together.
   const n = db
-    .prepare('INSERT INTO wallet_accounts (user_id, name, address, type) VALUES (?, ?, ?, ?)')
-    .run(userId, name, address, type).lastInsertRowid;
+    .transaction(() => {
+      const { count } = db
+        .prepare('SELECT COUNT(*) AS count FROM wallet_accounts WHERE user_id = ?')
+        .get(userId) as { count: number };
+      if (count >= ACCOUNT_LIMITS.count)
+        throw refuse(CODE.refused, `You can keep at most ${ACCOUNT_LIMITS.count} accounts; delete one first`);
+      return db
+        .prepare('INSERT INTO wallet_accounts (user_id, name, address, type) VALUES (?, ?, ?, ?)')
+        .run(userId, name, address, type).lastInsertRowid;
+    })
+    .immediate();
   return { address, id: rowId('A', n), name, type, userId };
 }
 
@@ -210,7 +239,10 @@ function deleteAccount(call: Call) {
   return id;
 }
 
-/** Test control: the desk confirms a pending top-up; a trial wallet becomes a normal one. */
+/**
+ * Test control: the desk confirms a pending top-up; a trial wallet becomes a normal one, its trial points kept
+ * apart (never part of the balance) and the top-up its first real points.
+ */
 export function approveTopUp(db: Db, now: number, id: string | undefined, userId: string | undefined) {
   const n = id ? rowNumber('R', id) : undefined;
   const row = (
@@ -227,11 +259,8 @@ export function approveTopUp(db: Db, now: number, id: string | undefined, userId
       now,
       row.n,
     );
-    changeWallet(db, row.user_id, now, {
-      balance: row.amount_cents,
-      income: row.amount_cents,
-      status: WALLET_STATUS.normal,
-    });
+    endTrial(db, row.user_id, now);
+    changeWallet(db, row.user_id, now, { balance: row.amount_cents, income: row.amount_cents });
   })();
   return { id: rowId('R', row.n), userId: row.user_id };
 }

@@ -1,8 +1,8 @@
 import { CommonResultEntity } from '../../common/common_result_entity';
 import { CustomerServiceEntity } from '../../pages/main/models/customer_service_entity';
-import { envelope, FakeTransport, type FakeReply } from '../../util/testing/fake_transport';
+import { droppedReply, envelope, FakeTransport, type FakeReply } from '../../util/testing/fake_transport';
 import { Loading, loadingStore } from '../../widgets/loading';
-import { getCall, postCall, send, type OverlayMode } from '../request';
+import { getCall, outcomeUnknown, postCall, send, type OverlayMode } from '../request';
 
 const PATH = 'api/test/list';
 const contacts = () => getCall(PATH, { type: 'T' }, CustomerServiceEntity);
@@ -33,6 +33,25 @@ describe('a reply', () => {
     transport.reply(PATH, envelope(200, [{ title: 'desk', type: 'WhatsApp' }]));
     const reply = await send(contacts());
     expect(reply.ok && reply.data?.map((c) => [c.title, c.type])).toEqual([['desk', 'WhatsApp']]);
+  });
+});
+
+describe('a failure whose outcome is unknown', () => {
+  it.each<[string, FakeReply, boolean]>([
+    ['no reply (dropped connection or time-out)', droppedReply(), true],
+    ['a body that is no JSON', { status: 502, body: '<html>' }, true],
+    ['a list that cannot be read', envelope(200, 'nope'), true],
+    ['a refusal', envelope(422, null, 'Your balance is not enough'), false],
+    [
+      'an HTTP 500 with an envelope',
+      { status: 500, body: JSON.stringify({ code: 500, msg: 'down' }) },
+      false,
+    ],
+    ['an envelope whose code is -1', envelope(-1), false],
+    ['a success', envelope(200, []), false],
+  ])('%s: %s', async (_case, answer, unknown) => {
+    transport.reply(PATH, answer);
+    expect(outcomeUnknown(await send(contacts()))).toBe(unknown);
   });
 });
 

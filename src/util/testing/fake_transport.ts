@@ -19,7 +19,12 @@ export interface FakeReply {
   body: string;
   /** The reply waits until this settles (a server that has not answered yet). */
   after?: Promise<unknown>;
+  /** No reply at all: the connection drops (or the client gives up waiting). */
+  dropped?: true;
 }
+
+/** A call that gets no reply: the client sees a network error. */
+export const droppedReply = (): FakeReply => ({ body: '', dropped: true });
 
 export const envelope = (code: number, data: unknown = null, msg = ''): FakeReply => ({
   body: JSON.stringify({ code, msg, data }),
@@ -73,6 +78,7 @@ export class FakeTransport {
     this.calls.push(call);
     const reply = this.queued.get(path)?.shift() ?? this.answers.get(path)?.(call) ?? this.fallback;
     await reply.after;
+    if (reply.dropped) throw new Error('Network Error');
     const response: AxiosResponse<string> = {
       data: reply.body,
       status: reply.status ?? 200,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { Utils } from '../../../util/utils';
@@ -9,11 +9,14 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
+import { financeColor, FinanceColors } from '../widgets/finance_colors';
 import { PayChannelDropDown } from '../widgets/pay_channel_drop_down';
 import { useAddWalletAccountPage } from './use_add_wallet_account_page';
 
 /** Indigo 600 to indigo 400, as on the wallet page. */
 const BUTTON_COLORS = ['#3949AB', '#5C6BC0'] as const;
+/** Red 800 on white, red 300 on the dark page: a refusal reads at 4.5:1 or more in both modes. */
+const REFUSAL_COLORS = { light: '#C62828', dark: '#E57373' } as const;
 
 /**
  * The add-account page ("/addWalletAccountPage"): a name, an address and an account kind from the server's
@@ -54,12 +57,27 @@ export function AddWalletAccountPage() {
           />
         </View>
       )}
+      {page.refusal !== null && (
+        <Text
+          testID="add_wallet_account_refusal"
+          accessibilityRole="alert"
+          allowFontScaling={false}
+          style={[styles.refusal, { color: theme.isDark ? REFUSAL_COLORS.dark : REFUSAL_COLORS.light }]}
+        >
+          {page.refusal}
+        </Text>
+      )}
     </>
   );
 
   const success = (
     <View style={styles.success} testID="add_wallet_account_success">
-      <LoadAssetImage image="finance/success" width={90} height={90} color={theme.primary} />
+      <LoadAssetImage
+        image="finance/success"
+        width={90}
+        height={90}
+        color={financeColor(FinanceColors.brand, theme.isDark)}
+      />
     </View>
   );
 
@@ -104,6 +122,7 @@ export function AddWalletAccountPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   gap: { marginTop: 24 },
+  refusal: { marginTop: 16, fontSize: 14 },
   success: { paddingVertical: 32 },
   bottom: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10, gap: 12 },
   addSlot: { flex: 1 },

@@ -10,7 +10,8 @@ import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { TRANSFER_COLORS, useTransferPage } from './use_transfer_page';
 
-const DEEP_PURPLE = '#673AB7';
+/** Deep purple, and deep purple 200 on the dark page (where deep purple reads at 2.4:1). */
+const DEEP_PURPLE = { light: '#673AB7', dark: '#B39DDB' } as const;
 
 /**
  * The transfer page ("/transfer"): points to another user, named by user name; once the server has moved them,
@@ -19,6 +20,7 @@ const DEEP_PURPLE = '#673AB7';
 export function TransferPage() {
   const s = useS();
   const theme = useAppTheme();
+  const purple = theme.isDark ? DEEP_PURPLE.dark : DEEP_PURPLE.light;
   const page = useTransferPage();
 
   const body = (
@@ -30,8 +32,8 @@ export function TransferPage() {
         focusNode={page.receiverFocusNode}
         height={50}
         keyboardType="default"
-        labelColor={DEEP_PURPLE}
-        cursorColor={DEEP_PURPLE}
+        labelColor={purple}
+        cursorColor={purple}
       />
       <View style={styles.gap} />
       <TextFieldEnhance
@@ -41,15 +43,15 @@ export function TransferPage() {
         focusNode={page.amountFocusNode}
         height={50}
         keyboardType="decimal-pad"
-        labelColor={DEEP_PURPLE}
-        cursorColor={DEEP_PURPLE}
+        labelColor={purple}
+        cursorColor={purple}
       />
     </>
   );
 
   const success = (
     <View style={styles.success} testID="transfer_success">
-      <LoadAssetImage image="finance/success" width={90} height={90} color={DEEP_PURPLE} />
+      <LoadAssetImage image="finance/success" width={90} height={90} color={purple} />
     </View>
   );
 

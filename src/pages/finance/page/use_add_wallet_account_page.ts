@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import { bus, BusEvents } from '../../../common/event_bus';
 import { useUserProvider } from '../../../common/holders';
+import { outcomeUnknown } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -11,9 +12,9 @@ import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { useFocusNode } from '../../../widgets/focus_node';
 import { useTextController } from '../../../widgets/text_controller';
-import { FinanceApi } from '../finance_api';
+import { FinanceApi, type AddWalletAccountBody } from '../finance_api';
 import type { PayChannelData } from '../models/pay_channel_entity';
-import { canAddWalletAccount } from '../utils/add_wallet_account_rules';
+import { canAddWalletAccount, isAccountListed } from '../utils/add_wallet_account_rules';
 import { usePressGuard } from '../utils/use_press_guard';
 
 /** The page closes itself this long after the account was added. */
@@ -33,12 +34,18 @@ export function useAddWalletAccountPage() {
   const [selectedChannel, setSelectedChannel] = useState<PayChannelData | null>(null);
   const chosen = useRef<PayChannelData | null>(null);
   const [added, setAdded] = useState(false);
+  // The server's reason for the last refusal; gone with the next edit or press.
+  const [refusal, setRefusal] = useState<string | null>(null);
   const dropDownWidth = Screen.useFullWidth() - 30;
   const guard = usePressGuard();
   const send = usePageSend();
 
   const checkClickable = () =>
     setClickable(canAddWalletAccount(chosen.current, addressController.text, nameController.text));
+  const edited = () => {
+    setRefusal(null);
+    checkClickable();
+  };
 
   const getSportPayChannel = async () => {
     const reply = await send(FinanceApi.payChannels(), 'spinner');
@@ -48,8 +55,8 @@ export function useAddWalletAccountPage() {
   useChangeNotifierMixin({
     changeNotifier: () =>
       new Map<ChangeNotifier, (() => void)[] | null>([
-        [addressController, [checkClickable]],
-        [nameController, [checkClickable]],
+        [addressController, [edited]],
+        [nameController, [edited]],
         [addressFocus, null],
         [nameFocus, null],
       ]),
@@ -79,18 +86,29 @@ export function useAddWalletAccountPage() {
         NavigatorUtils.push(LoginPaths.login);
         return;
       }
-      // A refusal shows nothing: the form stays filled and can be sent again.
-      const reply = await send(
-        FinanceApi.addWalletAccount({
-          address: addressController.text,
-          name: nameController.text,
-          type: channel?.channelId ?? null,
-          userId: id,
-        }),
-        'spinner',
-      );
+      const account: AddWalletAccountBody = {
+        address: addressController.text,
+        name: nameController.text,
+        type: channel?.channelId ?? null,
+        userId: id,
+      };
+      setRefusal(null);
+      const reply = await send(FinanceApi.addWalletAccount(account), 'spinner');
       if (reply.ok) processAddWalletAccountSuccess();
+      else if (outcomeUnknown(reply)) await checkAccountAdded(account);
+      // A refusal (a name too long, too many accounts) says why under the form, which stays filled.
+      else if (!reply.gone) setRefusal(reply.msg || null);
     });
+
+  /**
+   * An add whose reply was lost may have gone through: the user's accounts are read again, quietly (the error
+   * overlay stays), before the next press; the account listed means it did.
+   */
+  const checkAccountAdded = async (account: AddWalletAccountBody) => {
+    const reply = await send(FinanceApi.walletInfo(account.userId), 'none');
+    if (reply.ok && isAccountListed(reply.data?.thirdPartyWallet ?? [], account))
+      processAddWalletAccountSuccess();
+  };
 
   return {
     addressController,
@@ -103,6 +121,7 @@ export function useAddWalletAccountPage() {
     onChannelChanged,
     dropDownWidth,
     added,
+    refusal,
     addWalletAccount,
     goBack: () => NavigatorUtils.goBack(),
   };

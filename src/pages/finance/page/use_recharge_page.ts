@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { useUserProvider } from '../../../common/holders';
+import { HttpApi } from '../../../net/http_api';
+import { outcomeUnknown } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -8,6 +10,7 @@ import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { FLASH_RED, FlashBar } from '../../../widgets/flash_bar';
 import { FinanceApi } from '../finance_api';
 import type { RechargeInfoData, RechargeInfoDataPayOptions } from '../models/recharge_info_entity';
+import { RechargeListEntity } from '../models/recharge_list_entity';
 import type { RechargeResultData } from '../models/recharge_result_entity';
 import { minimumAmount } from '../utils/amount_rules';
 import { useAmountForm } from '../utils/use_amount_form';
@@ -73,6 +76,12 @@ export function useRechargePage() {
       // A refusal shows the server's message in the error overlay.
       const reply = await send(FinanceApi.recharge(value, id), 'error');
       if (reply.ok) toRechargeSuccessPage(reply.data);
+      // The newest top-ups again, quietly (the error overlay stays), before the next press.
+      else if (outcomeUnknown(reply))
+        await send(
+          FinanceApi.history(HttpApi.getSportUserRechargeByUserId, RechargeListEntity, 0, 10, id),
+          'none',
+        );
     });
 
   return {

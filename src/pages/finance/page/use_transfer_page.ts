@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { bus, BusEvents } from '../../../common/event_bus';
 import { useUserProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
+import { outcomeUnknown } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -16,7 +17,7 @@ import { FinanceApi } from '../finance_api';
 import type { UserWalletInfoData } from '../models/user_wallet_info_entity';
 import { isTransferClickable, transferFeeOf } from '../utils/transfer_rules';
 import { usePressGuard } from '../utils/use_press_guard';
-import { isTrialWallet } from '../utils/wallet_rules';
+import { balanceFellBy, isTrialWallet } from '../utils/wallet_rules';
 
 export const TRANSFER_FLASH_MS = 6000;
 /** The page closes itself this long after a transfer went through. */
@@ -102,7 +103,21 @@ export function useTransferPage() {
       // A refusal shows the server's message in the error overlay; the form keeps its texts.
       const reply = await send(FinanceApi.transfer(transferFee, receiver, id), 'error');
       if (reply.ok) processAddWalletAccountSuccess();
+      else if (outcomeUnknown(reply)) await checkTransferWent(transferFee);
     });
+
+  /**
+   * A transfer whose reply was lost may have gone through: the wallet is read again, quietly (the error
+   * overlay stays), before the next press. A balance that fell by the amount means it did.
+   */
+  const checkTransferWent = async (transferFee: number) => {
+    const before = walletInfo.current?.userWallet?.balanceFee;
+    const reply = await send(FinanceApi.walletInfo(userId.current), 'none');
+    if (!reply.ok) return;
+    walletInfo.current = reply.data;
+    if (balanceFellBy(before, reply.data?.userWallet?.balanceFee, transferFee))
+      processAddWalletAccountSuccess();
+  };
 
   return {
     amountController,

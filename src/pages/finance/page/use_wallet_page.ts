@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { bus, BusEvents } from '../../../common/event_bus';
 import { useUserProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
+import { outcomeUnknown, type OverlayMode } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { FinancePaths, LoginPaths } from '../../../routers/route_paths';
@@ -55,7 +56,7 @@ export function useWalletPage() {
   };
 
   /** Loads the wallet; completes when its reply is handled. */
-  const getUserWalletInfo = async () => {
+  const getUserWalletInfo = async (overlay: OverlayMode = 'spinner') => {
     const id = userId.current;
     if (id === '') {
       toLogin();
@@ -64,7 +65,7 @@ export function useWalletPage() {
     // Loads overlap (a pull during an event's reload): only the latest one started may change the page, so a
     // slow reply from before a delete cannot bring the deleted account back.
     const load = ++loads.current;
-    const reply = await send(FinanceApi.walletInfo(id), 'spinner');
+    const reply = await send(FinanceApi.walletInfo(id), overlay);
     if (!reply.ok || load !== loads.current) return;
     const data = reply.data;
     const list = data?.thirdPartyWallet ?? [];
@@ -107,6 +108,8 @@ export function useWalletPage() {
         return;
       }
       const reply = await send(FinanceApi.deleteWalletAccount(id), 'spinner');
+      // Gone or not, the list read again shows it; the next press waits for it.
+      if (outcomeUnknown(reply)) await getUserWalletInfo('none');
       if (!reply.ok) return;
       setSelectedId(null);
       void getUserWalletInfo();

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { bus, BusEvents } from '../../../common/event_bus';
 import { useUserProvider } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
+import { outcomeUnknown } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -72,6 +73,12 @@ export function useWithdrawPage() {
     remindTryUser();
   };
 
+  /** After an exchange whose outcome is unknown: the wallet again, quietly, before the next press. */
+  const rereadWallet = async () => {
+    const reply = await send(FinanceApi.walletInfo(userId.current), 'none');
+    if (reply.ok) latest.current.wallet = reply.data;
+  };
+
   useChangeNotifierMixin({
     changeNotifier: form.changeNotifier,
     initState: () => {
@@ -118,6 +125,7 @@ export function useWithdrawPage() {
           // A refusal shows the server's message in the error overlay.
           const reply = await send(FinanceApi.withdraw(amount, id), 'error');
           if (reply.ok) toWithdrawSuccessPage(reply.data);
+          else if (outcomeUnknown(reply)) await rereadWallet();
         }
       }
     });

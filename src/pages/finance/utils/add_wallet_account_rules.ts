@@ -24,3 +24,22 @@ export function getCustomItemsHeights(channelCount: number): number[] {
     () => DIVIDER_ENTRY_HEIGHT,
   );
 }
+
+/** An account as it was sent; a server may trim the texts it keeps. */
+export interface SentAccount {
+  address: string;
+  name: string;
+  type: string | null;
+}
+
+/** Whether the user's accounts hold the one sent: same kind, and the same name and address but for blanks. */
+export function isAccountListed(
+  accounts: readonly { address?: string | null; name?: string | null; type?: string | null }[],
+  sent: SentAccount,
+): boolean {
+  const same = (a: string | null | undefined, b: string) => (a ?? '').trim() === b.trim();
+  return accounts.some(
+    (account) =>
+      account.type === sent.type && same(account.name, sent.name) && same(account.address, sent.address),
+  );
+}

@@ -38,3 +38,16 @@ export function selectedPosition(
   const index = accounts.findIndex((account) => account.id === selectedId);
   return index < 0 ? null : index;
 }
+
+/**
+ * Whether the balance fell by at least `amount` between two reads (in whole cents, as the server keeps it): a
+ * money move whose reply was lost went through. False when either balance is unknown.
+ */
+export function balanceFellBy(
+  before: number | null | undefined,
+  after: number | null | undefined,
+  amount: number,
+): boolean {
+  if (before == null || after == null) return false;
+  return Math.round(before * 100) - Math.round(after * 100) >= Math.round(amount * 100);
+}

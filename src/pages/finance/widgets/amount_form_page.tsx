@@ -7,6 +7,7 @@ import { MyMoneyText } from '../../../widgets/my_money_text';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
 import type { AmountForm, PresetOption } from '../utils/use_amount_form';
+import { financeColor, FinanceColors } from './finance_colors';
 
 /** The colour pair of one amount form: the field, the highlighted tile and the main button. */
 export interface AmountFormColors {
@@ -88,6 +89,7 @@ export function AmountFormPage({
                 unselectedTextStyle={unselectedText}
                 darkColor="#1B1B1D"
                 lightColor="#FFFFFF"
+                edgeColor={financeColor(FinanceColors.tileEdge, theme.isDark)}
               />
             ))}
           </View>
@@ -95,7 +97,7 @@ export function AmountFormPage({
         <Text
           testID={`${id}_warning`}
           allowFontScaling={false}
-          style={[styles.warning, { color: theme.hint }]}
+          style={[styles.warning, { color: financeColor(FinanceColors.hint, theme.isDark) }]}
         >
           {warning || ' '}
         </Text>

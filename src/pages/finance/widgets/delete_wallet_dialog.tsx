@@ -2,12 +2,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { BaseDialog } from '../../../widgets/base_dialog';
+import { useAppTheme } from '../../../widgets/theme';
+import { financeColor, FinanceColors } from './finance_colors';
 
 /** "Are you sure to delete this wallet account?" with Cancel and OK; OK runs `onConfirm`, which closes it. */
 export function DeleteWalletDialog({ onConfirm }: { onConfirm: () => void }) {
   const s = useS();
+  const { isDark } = useAppTheme();
   return (
-    <BaseDialog onPressed={onConfirm}>
+    <BaseDialog onPressed={onConfirm} okColor={financeColor(FinanceColors.brand, isDark)}>
       <Text allowFontScaling={false} style={styles.content} testID="delete_wallet_dialog">
         {s.deleteWallet}
       </Text>

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../../util/utils';
@@ -44,6 +44,15 @@ export function DoBetPage(props: DoBetPageProps) {
     page.onTapOption(index);
     if (open) form.current?.reveal(amountControls.current);
   };
+  // The same when the amount field takes focus first: its presets are what the person taps next.
+  const focusNode = page.amountFocusNode;
+  useEffect(() => {
+    const onFocus = () => {
+      if (focusNode.hasFocus) form.current?.reveal(amountControls.current);
+    };
+    focusNode.addListener(onFocus);
+    return () => focusNode.removeListener(onFocus);
+  }, [focusNode]);
 
   const body = (
     <>

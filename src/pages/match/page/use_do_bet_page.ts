@@ -3,6 +3,7 @@ import { createElement, useReducer, useRef, useState } from 'react';
 import { useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
+import { outcomeUnknown, type OverlayMode } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -69,13 +70,13 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
       dispatch({ type: 'matchLoaded', match: convertLookAlike(reply.data, MatchListDataContent) });
   };
 
-  const getUserDoBetInfo = async () => {
-    const reply = await send(MatchApi.optionsAndUserStakes(scheduleId, userId.current), 'spinner');
+  const getUserDoBetInfo = async (overlay: OverlayMode = 'spinner') => {
+    const reply = await send(MatchApi.optionsAndUserStakes(scheduleId, userId.current), overlay);
     if (reply.ok && reply.data) dispatch({ type: 'optionsLoaded', data: reply.data });
   };
 
-  const getSportPayInfo = async () => {
-    const reply = await send(MatchApi.stakePayInfo(userId.current, scheduleId), 'spinner');
+  const getSportPayInfo = async (overlay: OverlayMode = 'spinner') => {
+    const reply = await send(MatchApi.stakePayInfo(userId.current, scheduleId), overlay);
     if (reply.ok && reply.data) dispatch({ type: 'payInfoLoaded', data: reply.data });
   };
 
@@ -99,6 +100,12 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
 
   const amount = NumberHelpers.formatDoubleString(amountText);
   const clickable = checkClickable(amount, state.chosenOptionId);
+
+  /**
+   * A stake whose reply was lost may have been taken: the stakes and the balance line are read again, quietly
+   * (the error overlay stays), and the next press waits for them, so the person sees whether it went through.
+   */
+  const rereadStakes = () => Promise.all([getUserDoBetInfo('none'), getSportPayInfo('none')]);
 
   const doBet = async () => {
     if (!clickable || betting.current) return;
@@ -126,6 +133,7 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
       dispatch({ type: 'succeeded' });
       return;
     }
+    if (outcomeUnknown(reply)) await rereadStakes();
     betting.current = false;
   };
 
@@ -139,6 +147,7 @@ export function useDoBetPage({ match: inputMatch = null, sportType, matchId }: D
     try {
       const reply = await send(MatchApi.withdrawStake(id), 'spinner');
       if (reply.ok) await getUserDoBetInfo();
+      else if (outcomeUnknown(reply)) await getUserDoBetInfo('none');
     } finally {
       deleting.current = false;
     }

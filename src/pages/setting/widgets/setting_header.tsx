@@ -38,18 +38,27 @@ export function SettingHeader({
           {signedIn ? `${s.systemAccount}: ${accountId}` : ''}
         </Text>
         {signedIn && (
-          <GradientButtonCustom
-            testID="setting_copy"
-            colors={['#FFFFFF', '#FFFFFF']}
-            width={80}
-            height={25}
-            borderRadius={25}
-            onPressed={onCopyPressed}
-          >
-            <Text allowFontScaling={false} style={styles.copy}>
+          // 80 wide, or as wide as a longer word needs ("Копировать") with room on both sides: an unseen copy
+          // of the word sizes the slot the button fills.
+          <View style={styles.copySlot}>
+            <Text allowFontScaling={false} aria-hidden style={[styles.copy, styles.copySizer]}>
               {s.copy}
             </Text>
-          </GradientButtonCustom>
+            <View style={StyleSheet.absoluteFill}>
+              <GradientButtonCustom
+                testID="setting_copy"
+                colors={['#FFFFFF', '#FFFFFF']}
+                width="100%"
+                height={25}
+                borderRadius={25}
+                onPressed={onCopyPressed}
+              >
+                <Text allowFontScaling={false} numberOfLines={1} style={styles.copy}>
+                  {s.copy}
+                </Text>
+              </GradientButtonCustom>
+            </View>
+          </View>
         )}
       </View>
     </View>
@@ -70,4 +79,6 @@ const styles = StyleSheet.create({
   accountLine: { marginTop: 10, minHeight: 25, flexDirection: 'row', alignItems: 'center' },
   account: { flex: 1, color: '#FFFFFF', fontSize: 14 },
   copy: { color: '#333333', fontSize: 14 },
+  copySlot: { minWidth: 80, height: 25 },
+  copySizer: { opacity: 0, paddingHorizontal: 12, lineHeight: 25 },
 });
