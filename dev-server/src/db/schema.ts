@@ -79,7 +79,7 @@ const INDEXES = [
 ];
 
 /** Raised whenever a table changes: a database file made by another version is seeded afresh. */
-const SCHEMA_VERSION = 3;
+const SCHEMA_VERSION = 4;
 
 export function openDatabase(file: string): Db {
   const db = new Database(file);
