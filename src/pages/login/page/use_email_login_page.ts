@@ -79,7 +79,7 @@ export function useEmailLoginPage(type: string) {
 
   /**
    * The loading guard of one send: 10 s after it the overlay goes and the wait starts again, whatever the
-   * send did meanwhile, unless the send failed (DECISIONS A4).
+   * send did meanwhile, unless the send failed: a failure ends the guard at once, so the button is free again.
    */
   const startTimer = (): Timer => {
     let ticks = 0;

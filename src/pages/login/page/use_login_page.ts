@@ -62,7 +62,8 @@ export function useLoginPage() {
         // Whatever the user typed meanwhile wins over the stored name.
         if (mounted.current && usernameController.text === '') usernameController.setText(phone);
       });
-      // The identities verified on the pages above this one; only this page's own callbacks go (S2).
+      // The identities verified on the pages above this one; only this page's own callbacks go, so another page's
+      // listeners stay.
       const offLogin = bus.on(BusEvents.thirdPartLoginInfo, resolution.onThirdPartLoginInfo);
       const offRegister = bus.on(BusEvents.thirdPartRegisterInfo, resolution.onThirdPartRegisterInfo);
       return () => {

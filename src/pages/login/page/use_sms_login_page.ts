@@ -92,7 +92,8 @@ export function useSmsLoginPage(type: string) {
         autoRetrievalTimeoutSeconds: SMS_AUTO_RETRIEVAL_SECONDS,
       });
     } catch {
-      // Any answer ends the guard (DECISIONS A4); a refusal shows at once what the guard would show.
+      // Any answer ends the guard, so no late failure shows over the code page; a refusal shows at once what the
+      // guard would show.
       if (!mounted.current) return;
       stopTimer();
       Loading.dismiss();

@@ -55,7 +55,7 @@ export function useSmsOtpLoginPage({ type, simplePhone, verificationId, countyCo
     try {
       user = await services().phoneAuth.signInWithCode(verificationId, code);
     } catch {
-      // A wrong, expired or short code: said, and the boxes stay to be corrected (DECISIONS A4).
+      // A wrong, expired or short code: said, and the boxes stay to be corrected.
       if (mounted.current) Loading.showError(S.current.commonFailed, CODE_FAILED_MS);
       return;
     } finally {

@@ -91,7 +91,7 @@ describe('sending the link', () => {
     expect(message()).toBeNull();
   });
 
-  it('a refused address says so at once and keeps the button, and its guard starts no wait (DECISIONS A4)', async () => {
+  it('a refused address says so at once and keeps the button, and its guard starts no wait', async () => {
     email.script.sendSignInLink.reject(new Error('auth/invalid-email'));
     typeAndSend('not an address');
     await settle(0);

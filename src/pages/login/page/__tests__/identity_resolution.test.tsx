@@ -102,7 +102,7 @@ describe('which identity fields each source sets, every identity starting from c
     expect(bodies(HttpApi.isUserRegister)).toEqual([expected]);
   });
 
-  it('a Google account after an SMS identity sends none of the SMS identity with it (DECISIONS A1)', async () => {
+  it('a Google account after an SMS identity sends none of the SMS identity with it', async () => {
     transport.reply(HttpApi.isUserRegister, check(undefined), check(false));
     await emit(BusEvents.thirdPartLoginInfo, smsIdentity());
     await settle();

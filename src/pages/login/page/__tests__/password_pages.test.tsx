@@ -38,7 +38,7 @@ describe('set password', () => {
     else expect(screen.getByTestId('setPasswordConfirm')).toBeDisabled();
   });
 
-  it('shows who registers; both fields start obscured, each with its own toggle (DECISIONS A5)', async () => {
+  it('shows who registers; both fields start obscured, each with its own toggle', async () => {
     await openPage(LoginPaths.setPasswordPage, { argument: registration() });
     expect(screen.getByTestId('setPasswordUsername')).toHaveTextContent('+86 555');
     fill(['setPassword', 'secret1'], ['confirmPassword', 'secret1']);
@@ -121,7 +121,7 @@ describe('update password', () => {
   });
 
   it.each([
-    ['the old one replaces the stored password (DECISIONS A2)', 'old-pass1', 'new-pass2'],
+    ['the old one replaces the stored password', 'old-pass1', 'new-pass2'],
     ['another stored password stays', 'other-pass', 'other-pass'],
   ])(
     'sends both encoded with the user id, says "Update Success" and goes back; %s',

@@ -115,7 +115,7 @@ describe('asking for the code', () => {
       },
     });
 
-    // The answer ended the guard (DECISIONS A4): nothing reports a failure behind the code page later.
+    // Any answer ends the guard: nothing reports a failure behind the code page later.
     await act(async () => NavigatorUtils.goBack());
     await settle(12_000);
     expect(errorLine()).toBeNull();
