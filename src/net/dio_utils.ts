@@ -31,7 +31,7 @@ export function configDio(config: DioConfig): void {
 
 /** What a call gives when no reply arrived or the reply was no JSON object: a failed envelope. */
 // It carries no message, so every page shows the generic error text, as for an envelope without one.
-export const noReplyEnvelope = (): JsonMap => ({ code: -1 });
+const noReplyEnvelope = (): JsonMap => ({ code: -1 });
 
 const supportedLanguageCodes: ReadonlySet<string> = new Set(['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru', 'zh']);
 

@@ -4,7 +4,7 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
-import { LoopbackServer, type Reply, type SeenRequest } from '../testing/loopback_server';
+import { LoopbackServer, type Reply, type SeenRequest } from '../../testing/loopback_server';
 import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 

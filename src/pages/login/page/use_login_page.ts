@@ -24,7 +24,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type LoginSheet = 'register' | 'findPassword';
 
 /** Whether the login button may be pressed. */
-export function isLoginClickable(username: string, password: string): boolean {
+function isLoginClickable(username: string, password: string): boolean {
   return username !== '' && password.length >= MIN_PASSWORD_LENGTH;
 }
 

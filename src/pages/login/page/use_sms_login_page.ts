@@ -23,7 +23,7 @@ export const SMS_AUTO_RETRIEVAL_SECONDS = 30;
 export const SMS_FLASH_MS = 3000;
 
 /** Whether Continue may be pressed: a number, and a country to dial it in. */
-export const isSmsClickable = (phone: string, countryCode: string | null): boolean =>
+const isSmsClickable = (phone: string, countryCode: string | null): boolean =>
   phone !== '' && !!countryCode;
 
 /** The SMS page's state and operations; `type` is the page's mode. */

@@ -22,7 +22,7 @@ export interface SmsOtpLoginPageInputs {
 }
 
 /** The focus rule of a code box: a character moves on to the next box, deleting it moves back. */
-export function nextField(text: string, next: FocusNode, backFocusNode?: FocusNode): void {
+function nextField(text: string, next: FocusNode, backFocusNode?: FocusNode): void {
   if (text.length === 1) next.requestFocus();
   else if (text === '' && backFocusNode) backFocusNode.requestFocus();
 }

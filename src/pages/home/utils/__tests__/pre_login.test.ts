@@ -4,7 +4,7 @@ import { HttpApi } from '../../../../net/http_api';
 import { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../../../platform/services';
 import { exitCurrentUser } from '../../../../util/exit_current_user';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { toastStore } from '../../../../util/toast';
 import { loadingStore } from '../../../../widgets/loading';
 import { UserData } from '../../../login/models/user_entity';

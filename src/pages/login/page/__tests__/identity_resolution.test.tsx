@@ -11,9 +11,9 @@ import { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
-import { authUser, CHALLENGE_TOKEN, decryptRefreshToken, identity } from '../../testing/identity_fixtures';
+import { authUser, CHALLENGE_TOKEN, decryptRefreshToken, identity } from '../../../../testing/identity_fixtures';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 const account = { id: '10009', username: '555', phone: '555', countryCode: '86' };

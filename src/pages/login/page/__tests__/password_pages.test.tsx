@@ -6,11 +6,11 @@ import type { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { toastStore } from '../../../../util/toast';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
-import { identity } from '../../testing/identity_fixtures';
+import { identity } from '../../../../testing/identity_fixtures';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 beforeEach(() => {

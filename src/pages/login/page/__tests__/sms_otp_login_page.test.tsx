@@ -9,7 +9,7 @@ import { currentRoute, openPage, resetApp, settle } from '../../../../testing/ap
 import { loadingStore } from '../../../../widgets/loading';
 import { SmsSendType, smsOtpLoginPath } from '../../login_paths';
 import type { ThirdPartInfoBusMessageEntity } from '../../models/third_part_info_bus_message_entity';
-import { authUser } from '../../testing/identity_fixtures';
+import { authUser } from '../../../../testing/identity_fixtures';
 
 let phone: FakePhoneAuth;
 
