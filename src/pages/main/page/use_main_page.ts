@@ -5,7 +5,6 @@ import { bus, BusEvents } from '../../../common/event_bus';
 import { holders, useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
 import { aheadData, send } from '../../../net/request';
 import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
@@ -13,6 +12,7 @@ import { CommonUtils } from '../../../util/common_utils';
 import { currentUserId } from '../../../util/current_user';
 import { CustomServiceType } from '../../../util/customer_service_utils';
 import { PrefKeys, Preferences } from '../../../util/preferences';
+import { Session } from '../../../util/session';
 import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
 import { useValueNotifier } from '../../../widgets/value_notifier';
 import { AppVersionData } from '../../setting/models/app_version_entity';
@@ -80,8 +80,7 @@ function saveAppVersion(appVersion: MainPageInfoDataAppVersion | null | undefine
 
 /** Several failed renewals in a row open one sign-in page, not a pile of them. */
 function cleanUserInfo(): void {
-  DioUtils.instance.setToken('');
-  holders().user.setUser(null);
+  Session.end();
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LoginPaths.login) return;
   NavigatorUtils.push(LoginPaths.login);
 }
