@@ -39,7 +39,10 @@ export const Session = {
     DioUtils.instance.setToken(user.token ?? '');
     if (credentials) {
       try {
-        await Promise.all([Credentials.setPhone(credentials.username), Credentials.setPassword(credentials.password)]);
+        await Promise.all([
+          Credentials.setPhone(credentials.username),
+          Credentials.setPassword(credentials.password),
+        ]);
       } catch {
         // Kept as signed in: see above.
       }

@@ -87,7 +87,8 @@ describe('a silent sign-in whose reply arrives late', () => {
     transport.reply(HttpApi.loginApp, late.reply);
 
     const silent = preLogin();
-    while (transport.callsTo(HttpApi.loginApp).length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    while (transport.callsTo(HttpApi.loginApp).length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 0));
     await exitCurrentUser();
     late.release();
     await silent;
