@@ -31,10 +31,10 @@ import { CompetitionPageProvider } from '../provider/competition_page_provider';
 import { peekMainPageAhead, takeMainPageAhead } from '../provider/main_page_ahead';
 import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
 import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
-import { choosePopWindow, type PopWindowShow } from '../utils/pop_window_utils';
 import { useNoticeCardVisibility } from './use_notice_card_visibility';
 import { useNoticeTimer } from './use_notice_timer';
 import { usePageVisible } from './use_page_visible';
+import { usePopWindow } from './use_pop_window';
 
 /** What the last load brought; `mainPageInfoData` is null after a failed load (the retry view shows). */
 export interface MainPageContent {
@@ -98,7 +98,7 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     firstData ? contentOf(firstData, DEFAULT_MAIN_PAGE_CONFIG).content : emptyContent(),
   );
   const drawnAhead = useRef(firstData !== null);
-  const [popWindow, setPopWindow] = useState<PopWindowShow | null>(null);
+  const { popWindow, offerPopWindow, closePopWindow } = usePopWindow();
   const speedDial = useCustomerServiceDial(CustomServiceType.main);
   const { noticeCardVisible, onScroll, onViewportLayout, onNoticeLayout } = useNoticeCardVisibility();
   const [competitionPageProvider] = useState(() => new CompetitionPageProvider());
@@ -106,7 +106,6 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
   // Read by loads as they land, so they live outside the render state.
   const config = useRef<MainPageConfig>(DEFAULT_MAIN_PAGE_CONFIG);
   const isRefresh = useRef(false);
-  const isPopWindowShown = useRef(false);
   const mounted = useRef(true);
   const started = useRef(false);
 
@@ -133,18 +132,13 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
       // The first frame drew this reply already (the one sent during the splash).
       if (drawnAhead.current) drawnAhead.current = false;
       else setContent(next);
-      const show = choosePopWindow({
+      offerPopWindow({
         popWindowList: next.popWindowList,
         popWindowShowType: next.config.popWindowShowType,
         isRefresh: isRefresh.current,
-        isPopWindowShown: isPopWindowShown.current,
       });
-      if (show) {
-        isPopWindowShown.current = true;
-        setPopWindow(show);
-      }
     },
-    [runConfigEffect],
+    [runConfigEffect, offerPopWindow],
   );
 
   const showRetry = useCallback(() => setContent((prev) => ({ ...prev, mainPageInfoData: null })), []);
@@ -199,7 +193,6 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     const banner = content.popWindowList[index];
     if (banner) onTapBannerRoute(banner, isLogin);
   };
-  const closePopWindow = useCallback(() => setPopWindow(null), []);
 
   return {
     s,
