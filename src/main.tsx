@@ -24,7 +24,7 @@ import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';
 
 /** The HTTP client's settings, in place before its first use. */
-export function initDio(): void {
+function initDio(): void {
   configDio({
     baseUrl: resolveBaseUrl(),
     connectTimeout: 15000,
@@ -35,7 +35,7 @@ export function initDio(): void {
 }
 
 /** The "lang" of every later GET: the chosen language, "en" while the app follows the system. */
-export function initDioLocale(languageCode: string | null | undefined): void {
+function initDioLocale(languageCode: string | null | undefined): void {
   DioUtils.instance.setLocaleLanguageCode(languageCode ?? 'en');
 }
 
@@ -45,7 +45,7 @@ async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise
 }
 
 /** Starts the push service; a platform without one (web) fails here and runs without push messages. */
-export async function initFireBaseMessage(): Promise<void> {
+async function initFireBaseMessage(): Promise<void> {
   void DefaultFirebaseOptions.currentPlatform;
   const push = services().push;
   await push.initialize();

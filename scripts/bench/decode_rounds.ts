@@ -1,7 +1,7 @@
 // The decode bench proper, with no Node or browser API of its own, so that decode_bench.ts runs the same
 // code in Node and, bundled, in a Chromium page. Each figure is the median over rounds of the time per reply.
 import { parseData } from '../../src/net/parse_data';
-import { referenceParseData } from '../../src/net/testing/parse_data_reference';
+import { referenceParseData } from '../../src/testing/parse_data_reference';
 import { MatchListEntity } from '../../src/pages/match/models/match_list_entity';
 
 const ROWS = 100;

@@ -3,7 +3,7 @@ import { BuildSettings } from './build_settings';
 import { isLoopback } from './loopback';
 
 /** The scheme and host of an address ("https://help.example"), or null when it is no web address. */
-export function webOrigin(url: string): string | null {
+function webOrigin(url: string): string | null {
   return /^https?:\/\/[^/?#]+/i.exec(url)?.[0] ?? null;
 }
 

@@ -34,7 +34,7 @@ const noReplies = new WeakSet<JsonMap>();
 
 /** What a call gives when no reply arrived or the reply was no JSON object: a failed envelope. */
 // It carries no message, so every page shows the generic error text, as for an envelope without one.
-export const noReplyEnvelope = (): JsonMap => {
+const noReplyEnvelope = (): JsonMap => {
   const map: JsonMap = { code: -1 };
   noReplies.add(map);
   return map;
@@ -75,7 +75,6 @@ export class DioUtils {
   readonly options: DioOptions;
   languageCode = 'en';
   private dio: AxiosInstance | null = null;
-  private generation = 0;
   private readonly interceptors: QueuedInterceptor[];
 
   private constructor(config: DioConfig) {
@@ -104,14 +103,6 @@ export class DioUtils {
   private async client(): Promise<AxiosInstance> {
     await loadHttpLibrary();
     return this.clientNow()!;
-  }
-
-  /**
-   * Counts `setToken` calls, so that work started under one token (a renewal) can tell that a sign-in or
-   * sign-out happened meanwhile.
-   */
-  get tokenGeneration(): number {
-    return this.generation;
   }
 
   /** The request settings of this moment, for either client. */
@@ -143,10 +134,12 @@ export class DioUtils {
     });
   }
 
-  /** The bare token goes into the shared headers; sign-out passes '' and the header stays, empty. */
+  /**
+   * The bare token goes into the shared headers; sign-out passes '' and the header stays, empty. Only the
+   * session (`util/session.ts`) calls it.
+   */
   setToken(token: string): void {
     this.options.headers.Authorization = token;
-    this.generation++;
   }
 
   setLocaleLanguageCode(code: string | null | undefined): void {

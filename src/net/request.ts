@@ -108,7 +108,10 @@ function transport(call: Call<Envelope>): Promise<JsonMap> {
     : dio.post(call.path, (call.params ?? {}) as JsonMap);
 }
 
-/** The reply as its record, or null when it cannot be read (a list field that is no list, DECISIONS S14). */
+/**
+ * The reply as its record, or null when it cannot be read (a list field that is no list): the page then takes its
+ * failed-call path.
+ */
 function decode<E extends Envelope>(call: Call<E>, map: JsonMap): E | null {
   try {
     return call.read(map);

@@ -3,6 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { bus, BusEvents } from '../common/event_bus';
 import { UserEntity } from '../pages/login/models/user_entity';
 import { Credentials } from '../util/credentials';
+import { Session } from '../util/session';
 import { DioUtils } from './dio_utils';
 import { HttpApi, signInPaths } from './http_api';
 import { loadHttpLibrary } from './http_library';
@@ -69,7 +70,7 @@ export class TokenInterceptor extends QueuedInterceptor {
 
   private async renew(): Promise<Renewal> {
     const dio = DioUtils.instance;
-    const startedAt = dio.tokenGeneration;
+    const session = Session.current();
     try {
       const phone = await Credentials.getPhone();
       const password = await Credentials.getPassword();
@@ -88,17 +89,17 @@ export class TokenInterceptor extends QueuedInterceptor {
       const map = typeof reply.data === 'string' ? parseData(reply.data) : null;
       // A sign-out or another sign-in while this one was out has settled the session: setting this token
       // now would sign the old account back in behind the user's back.
-      if (dio.tokenGeneration !== startedAt) return 'superseded';
+      if (!Session.isCurrent(session)) return 'superseded';
       if (!map) return 'none';
       const entity = UserEntity.fromJson(map);
       if (entity.code !== 200) return 'none';
       const token = entity.data?.token ?? '';
-      dio.setToken(token);
+      Session.renew(token);
       // An empty token is no token: the session cannot go on.
       return token ? { token } : 'none';
     } catch {
       // Encoding, transport or decoding failed: the same as a refused sign-in. The error is not kept.
-      return dio.tokenGeneration !== startedAt ? 'superseded' : 'none';
+      return Session.isCurrent(session) ? 'none' : 'superseded';
     }
   }
 

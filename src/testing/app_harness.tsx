@@ -22,7 +22,7 @@ import { appRouter } from '../routers/app_router';
 import { navigationRef, NavigatorUtils } from '../routers/navigator_utils';
 import { Routes } from '../routers/routes';
 import { Preferences } from '../util/preferences';
-import { FakeTransport, type FakeReply } from '../util/testing/fake_transport';
+import { FakeTransport, type FakeReply } from './fake_transport';
 import { AppHosts } from '../widgets/app_hosts';
 import { dialogStore, dismissDialog } from '../widgets/dialog';
 import { FlashBar } from '../widgets/flash_bar';

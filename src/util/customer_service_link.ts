@@ -9,7 +9,7 @@ const URI_SAFE = /[A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=]|%[0-9A-Fa-f]{2}/y;
  * "%"), leaving the URI's own syntax and existing escapes alone; applying it twice changes nothing.
  * Throws a URIError on a lone surrogate.
  */
-export function normalizeUriText(text: string): string {
+function normalizeUriText(text: string): string {
   let out = '';
   let i = 0;
   while (i < text.length) {

@@ -50,7 +50,7 @@ export function getCustomServiceAndReturn(
   return fetchAndCache(type, userId);
 }
 
-export async function getCustomServiceAndSave(type: string, userId: string): Promise<void> {
+async function getCustomServiceAndSave(type: string, userId: string): Promise<void> {
   await fetchAndCache(type, userId);
 }
 

@@ -1,8 +1,6 @@
-import { holders } from '../common/holders';
-import { DioUtils } from '../net/dio_utils';
 import { NavigatorUtils } from '../routers/navigator_utils';
 import { ShellPaths } from '../routers/route_paths';
-import { Credentials } from './credentials';
+import { Session } from './session';
 
 /**
  * Signs the current user out: the token goes at once, nobody is signed in from the next read of the user
@@ -11,10 +9,7 @@ import { Credentials } from './credentials';
  * stored and still opens the home page. Nothing is sent to the server; cached contacts and the push token stay.
  */
 export async function exitCurrentUser(): Promise<void> {
-  DioUtils.instance.setToken('');
-  const removal = Credentials.clear().catch(() => undefined);
-  holders().user.setUser(null);
-  await removal;
+  await Session.signOut();
   NavigatorUtils.push(ShellPaths.home, { replace: true });
 }
 

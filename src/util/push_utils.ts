@@ -116,7 +116,7 @@ export function getFirebaseMessageToken(): string {
 }
 
 /** The body that registers this device with the server for the current user and displayed language. */
-export function pushUserBody(): { token: string; userId: string; lang: string; country: string | null } {
+function pushUserBody(): { token: string; userId: string; lang: string; country: string | null } {
   const locale = displayedLocale();
   return {
     token: getFirebaseMessageToken(),

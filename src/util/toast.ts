@@ -25,7 +25,7 @@ function remove(id: number): void {
 }
 
 /** Shows a toast on the toast host (see `ToastHost`); a newer toast does not dismiss an older one. */
-export function showToastFor(message: string, durationMs: number = TOAST_HOST_DEFAULT_MS): number {
+function showToastFor(message: string, durationMs: number = TOAST_HOST_DEFAULT_MS): number {
   const id = nextId++;
   toastStore.update((items) => [...items, { id, message, leaving: false }]);
   const visible = Math.max(0, durationMs);

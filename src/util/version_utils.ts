@@ -28,7 +28,7 @@ export function versionCheckOutcome(
 }
 
 /** The installed app's page in the platform's store; null where there is no store. */
-export function appMarketLink(): string | null {
+function appMarketLink(): string | null {
   if (Device.isAndroid) return `market://details?id=${services().appInfo.packageId()}`;
   if (Device.isIOS) return `https://${BuildSettings.appStoreHost}/app/id${BuildSettings.appStoreId}`;
   return null;
@@ -43,7 +43,7 @@ function jumpToAppMarket(): void {
 }
 
 /** The update prompt; whether the record is marked forced, "Later" is always offered. */
-export function showUpdateDialog(record: Pick<AppVersionData, 'desc'> | null | undefined): void {
+function showUpdateDialog(record: Pick<AppVersionData, 'desc'> | null | undefined): void {
   const s = S.current;
   void showAnimatedDialog({
     kind: 'warning',
@@ -59,7 +59,7 @@ export function showUpdateDialog(record: Pick<AppVersionData, 'desc'> | null | u
   });
 }
 
-export function showAlreadyLatestDialog(): void {
+function showAlreadyLatestDialog(): void {
   void showAnimatedDialog({
     kind: 'success',
     title: '',

@@ -1,6 +1,6 @@
 import { useColorScheme } from 'react-native';
 
-import { holders, useThemeProvider } from '../common/holders';
+import { useThemeProvider } from '../common/holders';
 import type { ThemeMode, ThemeProvider } from '../pages/setting/provider/theme_provider';
 
 /** The colours the shared views take from the theme in force (the theme holder's tables). */
@@ -46,10 +46,4 @@ export function useAppTheme(): AppTheme {
   const provider = useThemeProvider();
   const scheme = useColorScheme();
   return appThemeFor(provider, isDarkMode(provider.getThemeMode(), scheme));
-}
-
-/** The same outside React, for the system brightness of this moment. */
-export function currentAppTheme(systemScheme: string | null | undefined): AppTheme {
-  const provider = holders().theme;
-  return appThemeFor(provider, isDarkMode(provider.getThemeMode(), systemScheme));
 }

@@ -5,7 +5,7 @@ import { resetServices, setServices } from '../../platform/services';
 import { Loading } from '../../widgets/loading';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
-import { LoopbackServer } from '../testing/loopback_server';
+import { LoopbackServer } from '../../testing/loopback_server';
 import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 

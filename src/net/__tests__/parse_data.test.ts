@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { isLosslessNumber } from 'lossless-json';
 
 import { parseData } from '../parse_data';
-import { referenceParseData } from '../testing/parse_data_reference';
+import { referenceParseData } from '../../testing/parse_data_reference';
 
 describe('parseData', () => {
   it('keeps integers and fractional numbers as numbers', () => {

@@ -1,6 +1,6 @@
 import { CommonResultEntity } from '../../common/common_result_entity';
 import { CustomerServiceEntity } from '../../pages/main/models/customer_service_entity';
-import { droppedReply, envelope, FakeTransport, type FakeReply } from '../../util/testing/fake_transport';
+import { droppedReply, envelope, FakeTransport, type FakeReply } from '../../testing/fake_transport';
 import { Loading, loadingStore } from '../../widgets/loading';
 import { getCall, outcomeUnknown, postCall, send, type OverlayMode } from '../request';
 

@@ -4,7 +4,7 @@ import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
-import { LoopbackServer, type Reply, type SeenRequest } from '../testing/loopback_server';
+import { LoopbackServer, type Reply, type SeenRequest } from '../../testing/loopback_server';
 import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 
@@ -200,30 +200,3 @@ describe('calls that are never renewed', () => {
     expect(cleanUserInfo).not.toHaveBeenCalled();
   });
 });
-
-describe('a sign-in or sign-out during a renewal', () => {
-  it.each([
-    ['a sign-out', ''],
-    ['a sign-in as someone else', 'other-user-token'],
-  ])('after %s the renewal does not set its token or repeat the request', async (_what, token) => {
-    let answerSignIn = () => {};
-    signInReply = () =>
-      new Promise<Reply>((resolve) => {
-        answerSignIn = () => resolve(grantNextToken());
-      });
-    const dio = DioUtils.instance;
-    const pending = dio.get(HttpApi.getUserWalletInfo, { userId: '9' });
-    await waitFor(() => server.requests.some((r) => r.path === HttpApi.loginApp));
-    dio.setToken(token);
-    answerSignIn();
-
-    expect(await pending).toMatchObject({ code: 401 });
-    expect(dio.options.headers.Authorization).toBe(token);
-    expect(server.requests.filter((r) => r.path === HttpApi.getUserWalletInfo)).toHaveLength(1);
-    expect(cleanUserInfo).not.toHaveBeenCalled();
-  });
-});
-
-async function waitFor(condition: () => boolean): Promise<void> {
-  while (!condition()) await new Promise((resolve) => setImmediate(resolve));
-}

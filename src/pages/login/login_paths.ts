@@ -21,7 +21,10 @@ export type SmsSendType = (typeof SmsSendType)[keyof typeof SmsSendType];
 export const emailLoginPath = (type: EmailLinkType): string => pathWithQuery(LoginPaths.emailLogin, { type });
 export const smsLoginPath = (type: SmsSendType): string => pathWithQuery(LoginPaths.smsLogin, { type });
 
-/** The code page, with what the SMS page knows of the number; every value is URI-encoded (DECISIONS S10). */
+/**
+ * The code page, with what the SMS page knows of the number; every value is URI-encoded, as it comes from the user
+ * and the server.
+ */
 export const smsOtpLoginPath = (query: {
   verificationId: string;
   type: string;

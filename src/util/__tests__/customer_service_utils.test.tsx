@@ -17,7 +17,7 @@ import {
   getCustomServiceAndShow,
 } from '../customer_service_utils';
 import { PrefKeys, Preferences } from '../preferences';
-import { envelope, FakeTransport, type FakeReply } from '../testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../testing/fake_transport';
 
 const PATH = HttpApi.getSportCustomerService;
 const whatsApp = {

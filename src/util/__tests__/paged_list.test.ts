@@ -3,7 +3,7 @@ import { getCall } from '../../net/request';
 import { MatchListEntity, type MatchListDataContent } from '../../pages/match/models/match_list_entity';
 import { loadingStore } from '../../widgets/loading';
 import { PagedList } from '../paged_list';
-import { envelope, FakeTransport, type FakeReply } from '../testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../testing/fake_transport';
 
 // Any paged endpoint will do; these rows are match-list rows with ids that tell which page they came from.
 const LIST = HttpApi.getScheduleHotCompetition;

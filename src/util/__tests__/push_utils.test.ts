@@ -19,7 +19,7 @@ import {
   refreshFirebaseMessageInfo,
   saveFirebaseMessageToken,
 } from '../push_utils';
-import { envelope, FakeTransport } from '../testing/fake_transport';
+import { envelope, FakeTransport } from '../../testing/fake_transport';
 
 jest.mock('expo-localization', () => ({
   ...jest.requireActual('expo-localization'),

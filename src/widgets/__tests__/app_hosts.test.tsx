@@ -8,7 +8,7 @@ import { closeDialog, dialogStore, showDialog } from '../dialog';
 import { showElasticDialog } from '../elastic_dialog';
 import { FlashBar } from '../flash_bar';
 import { Loading } from '../loading';
-import { installBackPress } from '../testing/back_press';
+import { installBackPress } from '../../testing/back_press';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { AppHosts } from '../app_hosts';
 import { DoubleBackGuard, DoubleTapBackExitApp, EXIT_HINT } from '../double_tap_back_exit_app';
-import { installBackPress } from '../testing/back_press';
+import { installBackPress } from '../../testing/back_press';
 
 describe('DoubleBackGuard', () => {
   it.each([

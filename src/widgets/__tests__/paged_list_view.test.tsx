@@ -5,7 +5,7 @@ import { HttpApi } from '../../net/http_api';
 import { getCall } from '../../net/request';
 import { MatchListEntity, type MatchListDataContent } from '../../pages/match/models/match_list_entity';
 import { PagedList } from '../../util/paged_list';
-import { envelope, FakeTransport } from '../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../testing/fake_transport';
 import { PagedListView } from '../paged_list_view';
 
 const LIST = HttpApi.getScheduleHotCompetition;

@@ -16,7 +16,7 @@ import { MyAppBar } from '../my_app_bar';
 import { MyButton, myButtonColors } from '../my_button';
 import { MySpeedDial, type SpeedDialEntry } from '../my_speed_dial';
 import { getNoticeTagView, noticeTagColors } from '../notice_tag_view';
-import { installBackPress } from '../testing/back_press';
+import { installBackPress } from '../../testing/back_press';
 import { ValueNotifier } from '../value_notifier';
 
 describe('MyButton', () => {

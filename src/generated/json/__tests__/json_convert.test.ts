@@ -3,7 +3,7 @@ import { CommonResultEntity } from '../../../common/common_result_entity';
 import { parseData } from '../../../net/parse_data';
 import { UserData } from '../../../pages/login/models/user_entity';
 import { jsonConvert } from '../base/json_convert';
-import { captureConvertLog } from '../test_support/convert_log_capture';
+import { captureConvertLog } from '../../../testing/convert_log_capture';
 
 const log = captureConvertLog();
 

@@ -7,7 +7,7 @@ import { MatchListDataContent } from '../../../pages/match/models/match_list_ent
 import { convertFuncMap } from '../base/json_convert_content';
 import type { FieldKind, JsonRecord, RecordType } from '../base/json_record';
 import { registeredRecord } from '../base/record_registry';
-import { captureConvertLog } from '../test_support/convert_log_capture';
+import { captureConvertLog } from '../../../testing/convert_log_capture';
 
 captureConvertLog();
 

@@ -9,7 +9,7 @@ import {
 import { CustomerServiceEntity } from '../../../pages/main/models/customer_service_entity';
 import { convertFuncMap } from '../base/json_convert_content';
 import { registeredRecordNames } from '../base/record_registry';
-import { captureConvertLog } from '../test_support/convert_log_capture';
+import { captureConvertLog } from '../../../testing/convert_log_capture';
 
 const log = captureConvertLog();
 

@@ -69,7 +69,7 @@ export function useAddWalletAccountPage() {
     checkClickable();
   };
 
-  // This page only, and not once it has gone some other way first (DECISIONS M3).
+  // The close shuts this page only, and not once it has gone some other way first: its timer goes with the page.
   useClosePageAfter(added, ADD_WALLET_ACCOUNT_CLOSE_MS);
 
   const processAddWalletAccountSuccess = () => {

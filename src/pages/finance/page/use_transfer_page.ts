@@ -79,7 +79,7 @@ export function useTransferPage() {
     },
   });
 
-  // This page only, and not once it has gone some other way first (DECISIONS M3).
+  // The close shuts this page only, and not once it has gone some other way first: its timer goes with the page.
   useClosePageAfter(transferSuccess, TRANSFER_CLOSE_MS);
 
   const processAddWalletAccountSuccess = () => {

@@ -67,7 +67,7 @@ function GuideButton({ label, onPress, testID }: { label: string; onPress: () =>
 }
 
 /** The first page: logo, name and subtitle for 2.5 s, then the guide once per installation, then home. */
-export function useSplashPage() {
+function useSplashPage() {
   const [splashStatus, setSplashStatus] = useState(0);
   const [subTitle, setSubTitle] = useState<string | null>(null);
 

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 import { Notifier } from '../../../common/notifier';
 
@@ -18,8 +18,3 @@ export class HomeProvider extends Notifier {
 }
 
 export const HomeProviderContext = createContext<HomeProvider | null>(null);
-
-/** The home page's tab holder, for the tab pages and the bar; none outside a home page. */
-export function useHomeProvider(): HomeProvider | null {
-  return useContext(HomeProviderContext);
-}

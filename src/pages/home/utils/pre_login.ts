@@ -1,15 +1,8 @@
-import { holders } from '../../../common/holders';
-import { DioUtils } from '../../../net/dio_utils';
 import { send } from '../../../net/request';
 import { Credentials } from '../../../util/credentials';
+import { Session } from '../../../util/session';
 import { LoginApi } from '../../login/login_api';
-import type { UserData } from '../../login/models/user_entity';
 import { EncryptionUtils } from '../../login/utils/encryption_utils';
-
-/** Puts the signed-in user into the user holder. */
-export function saveUser(user: UserData | null | undefined): void {
-  holders().user.setUser(user);
-}
 
 /**
  * The home page's silent sign-in with the stored credentials. Shows nothing: on any failure the app simply
@@ -17,7 +10,7 @@ export function saveUser(user: UserData | null | undefined): void {
  * settled who is signed in, so a late success is then dropped instead of bringing the old account back.
  */
 export async function preLogin(): Promise<void> {
-  const userAtStart = holders().user.user;
+  const session = Session.current();
   const [phone, password] = await Promise.all([Credentials.getPhone(), Credentials.getPassword()]);
   if (!phone || !password) return;
   let encoded: string;
@@ -27,10 +20,9 @@ export async function preLogin(): Promise<void> {
     return; // no usable key or random source: the same as a refusal
   }
   const reply = await send(LoginApi.loginApp(phone, encoded));
-  if (!reply.ok || holders().user.user !== userAtStart) return;
+  if (!reply.ok || !Session.isCurrent(session)) return;
   // Without a token there is no session: the same as a refusal.
   const token = reply.data?.token;
   if (!token) return;
-  DioUtils.instance.setToken(token);
-  saveUser(reply.data);
+  await Session.signIn(reply.data);
 }

@@ -11,7 +11,7 @@ export const WELCOME_DELAY_MS = 6000;
  * The one-time welcome dialog; its button opens the help centre. The flag is set before the dialog shows,
  * so however it is closed (or the app with it) it never shows again.
  */
-export function showWelcomeHelpDialog(): void {
+function showWelcomeHelpDialog(): void {
   if (Preferences.getBool(PrefKeys.helpCenterDialogShow, false)) return;
   Preferences.setBool(PrefKeys.helpCenterDialogShow, true);
   const s = S.current;

@@ -1,10 +1,8 @@
-import { holders } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
 import { send, showErrorOverlay, type Reply } from '../../../net/request';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
-import { Credentials } from '../../../util/credentials';
+import { Session } from '../../../util/session';
 import { Loading } from '../../../widgets/loading';
 import { LoginApi } from '../login_api';
 import type { UserEntity } from '../models/user_entity';
@@ -15,9 +13,9 @@ export function goHomePage(): void {
 }
 
 /**
- * Ends every sign-in that the server accepted: the token reaches the HTTP client, `username` and `password`
- * the credential store (for the silent sign-ins), the user the user holder, and "/home" replaces every page.
- * Accepted without a token there is no session to go on with: as failed as a refusal, and nothing is kept.
+ * Ends every sign-in that the server accepted: the session starts with `username` and `password` kept for the
+ * silent sign-ins, and "/home" replaces every page. Accepted without a token there is no session to go on
+ * with: as failed as a refusal, and nothing is kept.
  */
 export async function completeSignIn(
   reply: Extract<Reply<UserEntity>, { ok: true }>,
@@ -29,13 +27,7 @@ export async function completeSignIn(
     showErrorOverlay(null);
     return;
   }
-  DioUtils.instance.setToken(token);
-  try {
-    await Promise.all([Credentials.setPhone(username), Credentials.setPassword(password)]);
-  } catch {
-    // A credential store that refuses only costs the next silent sign-in; this one has succeeded.
-  }
-  holders().user.setUser(reply.data);
+  await Session.signIn(reply.data, { username, password });
   goHomePage();
 }
 

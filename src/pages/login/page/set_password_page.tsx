@@ -44,7 +44,7 @@ export function SetPasswordPage({ entity }: SetPasswordPageProps) {
         <Text testID="setPasswordUsername" allowFontScaling={false} style={styles.username}>
           {registeringName(entity)}
         </Text>
-        {/* Obscured, each with its own toggle (DECISIONS A5). */}
+        {/* A password is never shown until asked for: each field starts obscured, with its own toggle. */}
         <View style={styles.field}>
           <PasswordTextField
             testID="setPassword"

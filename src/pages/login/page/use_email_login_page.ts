@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { S } from '../../../generated/l10n';
 import { usePageSend } from '../../../net/use_page_send';
@@ -16,16 +16,13 @@ import { EmailLinkType } from '../login_paths';
 import type { ThirdPartInfoBusMessageEntity } from '../models/third_part_info_bus_message_entity';
 import { emailLinkSettings } from '../utils/email_link_settings';
 import { identityOf, openSetPasswordPage, sendThirdPartInfoEventMessage } from '../utils/third_part_identity';
+import { COUNTDOWN_SECONDS, useCountdown } from '../widgets/use_countdown';
+import { useSendGuards } from '../widgets/use_send_guard';
+import { useIncomingLinks } from './use_incoming_links';
 
-/** Seconds before another link may be sent. */
-export const EMAIL_WAIT_SECONDS = 30;
-/** Ticks (one a second) of the loading guard of a send. */
-export const EMAIL_GUARD_TICKS = 10;
 /** How long a failed link sign-in shows its error. */
 export const LINK_FAILED_MS = 2000;
 export const EMAIL_FLASH_MS = 3000;
-
-type Timer = ReturnType<typeof setInterval>;
 
 /** The e-mail link page's state and operations; `type` is the page's mode. */
 export function useEmailLoginPage(type: string) {
@@ -33,70 +30,31 @@ export function useEmailLoginPage(type: string) {
   const emailFocusNode = useFocusNode();
   const [clickable, setClickable] = useState(false);
   const [showWait, setShowWait] = useState(false);
-  const [counting, setCounting] = useState(false);
-  const [currentSecond, setCurrentSecond] = useState(EMAIL_WAIT_SECONDS);
   const [waitMessage, setWaitMessage] = useState('');
-  const waitTimer = useRef<Timer | null>(null);
-  const guardTimers = useRef(new Set<Timer>());
+  // The wait before another link: the button counts down and comes back after 29 s.
+  const wait = useCountdown(COUNTDOWN_SECONDS, (left) => {
+    setShowWait(left > 1);
+    setClickable(left <= 1);
+  });
+  const guards = useSendGuards();
   const thirdPartInfo = useRef<ThirdPartInfoBusMessageEntity | null>(null);
   const mounted = useRef(true);
   const send = usePageSend();
 
   const verify = () => setClickable(emailController.text !== '');
 
-  const stopWait = () => {
-    if (waitTimer.current !== null) clearInterval(waitTimer.current);
-    waitTimer.current = null;
-  };
-
-  const stopGuard = (guard: Timer) => {
-    clearInterval(guard);
-    guardTimers.current.delete(guard);
-  };
-
-  /** The 30-second wait: the button counts down and comes back after 29 s. */
   const sendWithEmailWait = () => {
-    stopWait();
-    setCurrentSecond(EMAIL_WAIT_SECONDS);
     setShowWait(true);
-    setCounting(true);
     setClickable(false);
     setWaitMessage(S.current.emailLoginInfoWait);
-    let tick = 0;
-    const timer = setInterval(() => {
-      const left = EMAIL_WAIT_SECONDS - 1 - tick;
-      tick++;
-      setCurrentSecond(left);
-      setShowWait(left > 1);
-      setClickable(left <= 1);
-      if (tick >= EMAIL_WAIT_SECONDS) {
-        stopWait();
-        setCounting(false);
-      }
-    }, 1000);
-    waitTimer.current = timer;
-  };
-
-  /**
-   * The loading guard of one send: 10 s after it the overlay goes and the wait starts again, whatever the
-   * send did meanwhile, unless the send failed (DECISIONS A4).
-   */
-  const startTimer = (): Timer => {
-    let ticks = 0;
-    const guard = setInterval(() => {
-      ticks++;
-      if (ticks < EMAIL_GUARD_TICKS) return;
-      stopGuard(guard);
-      if (Loading.isShow) Loading.dismiss();
-      sendWithEmailWait();
-    }, 1000);
-    guardTimers.current.add(guard);
-    return guard;
+    wait.start();
   };
 
   const signInWithEmail = () => {
     Loading.show(S.current.defaultLoading);
-    const guard = startTimer();
+    // The guard of this send: when it runs out the wait starts again, whatever the send did meanwhile, unless
+    // the send failed: a failure ends the guard at once, so the button is free again.
+    const guard = guards.start(sendWithEmailWait);
     services()
       .emailLinkAuth.sendSignInLink(emailController.text, emailLinkSettings())
       .then(
@@ -105,7 +63,7 @@ export function useEmailLoginPage(type: string) {
           if (mounted.current) sendWithEmailWait();
         },
         () => {
-          stopGuard(guard);
+          guard.stop();
           Loading.dismiss();
           if (!mounted.current) return;
           setShowWait(true);
@@ -175,33 +133,20 @@ export function useEmailLoginPage(type: string) {
     },
     dispose: () => {
       mounted.current = false;
-      stopWait();
-      for (const guard of guardTimers.current) clearInterval(guard);
-      guardTimers.current.clear();
     },
   });
 
-  // After the first frame: the links that reach the app while this page is open.
-  useEffect(() => {
-    let unsubscribe: (() => void) | null = null;
-    try {
-      unsubscribe = services().incomingLinks.subscribe((link) => void onLink(link));
-    } catch {
-      // A platform without incoming links: nothing arrives.
-    }
-    return () => unsubscribe?.();
-    // The subscription lives as long as the page; onLink reads the field when a link arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The links that reach the app while this page is open; onLink reads the field when a link arrives.
+  useIncomingLinks((link) => void onLink(link));
 
   return {
     emailController,
     emailFocusNode,
     clickable,
     /** The button counts down while true. */
-    showCountdown: showWait && counting,
+    showCountdown: showWait && wait.running,
     showWait,
-    currentSecond,
+    currentSecond: wait.secondsLeft,
     waitMessage,
     onPressed: type === EmailLinkType.register ? () => void isUserRegister() : signInWithEmail,
   };

@@ -1,20 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { bus, BusEvents } from '../../../common/event_bus';
-import { useUserProvider } from '../../../common/holders';
 import { Credentials } from '../../../util/credentials';
-import { openCustomerServiceApp } from '../../../util/customer_service_link';
-import {
-  CustomServiceType,
-  getCustomService as fetchCustomService,
-} from '../../../util/customer_service_utils';
+import { CustomServiceType } from '../../../util/customer_service_utils';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
-import { getCustomServiceSpeedDialChild } from '../../../widgets/customer_service_speed_dial_child';
 import { useFocusNode } from '../../../widgets/focus_node';
-import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
 import { useTextController } from '../../../widgets/text_controller';
-import { useValueNotifier } from '../../../widgets/value_notifier';
+import { useCustomerServiceDial } from '../../../widgets/use_customer_service_dial';
 import { IdentityResolution } from './identity_resolution';
 import { login } from './password_sign_in';
 
@@ -24,7 +17,7 @@ export const MIN_PASSWORD_LENGTH = 6;
 export type LoginSheet = 'register' | 'findPassword';
 
 /** Whether the login button may be pressed. */
-export function isLoginClickable(username: string, password: string): boolean {
+function isLoginClickable(username: string, password: string): boolean {
   return username !== '' && password.length >= MIN_PASSWORD_LENGTH;
 }
 
@@ -35,12 +28,10 @@ export function useLoginPage() {
   const usernameFocusNode = useFocusNode();
   const passwordFocusNode = useFocusNode();
   const [clickable, setClickable] = useState(false);
-  const speedDialOpen = useValueNotifier(false);
-  const [speedDialChildren, setSpeedDialChildren] = useState<readonly SpeedDialEntry[]>([]);
+  const speedDial = useCustomerServiceDial(CustomServiceType.login);
   const [sheet, setSheet] = useState<LoginSheet | null>(null);
   const mounted = useRef(true);
   const [resolution] = useState(() => new IdentityResolution(() => mounted.current));
-  const userId = useUserProvider().user?.user?.id ?? '';
 
   // A state setter re-renders only when the value changes.
   const verify = useCallback(
@@ -62,7 +53,8 @@ export function useLoginPage() {
         // Whatever the user typed meanwhile wins over the stored name.
         if (mounted.current && usernameController.text === '') usernameController.setText(phone);
       });
-      // The identities verified on the pages above this one; only this page's own callbacks go (S2).
+      // The identities verified on the pages above this one; only this page's own callbacks go, so another page's
+      // listeners stay.
       const offLogin = bus.on(BusEvents.thirdPartLoginInfo, resolution.onThirdPartLoginInfo);
       const offRegister = bus.on(BusEvents.thirdPartRegisterInfo, resolution.onThirdPartRegisterInfo);
       return () => {
@@ -77,16 +69,7 @@ export function useLoginPage() {
 
   const doLogin = () => login(usernameController.text, passwordController.text);
 
-  const getCustomService = () => {
-    fetchCustomService(CustomServiceType.login, userId)
-      .then((contacts) => {
-        if (!mounted.current || !contacts || contacts.length === 0) return;
-        setSpeedDialChildren(contacts.map((contact, i) => getCustomServiceSpeedDialChild(contact, i)));
-        if (contacts.length === 1) void openCustomerServiceApp(contacts[0]!);
-        else speedDialOpen.value = !speedDialOpen.value;
-      })
-      .catch(() => undefined);
-  };
+  const getCustomService = () => void speedDial.press();
 
   return {
     usernameController,
@@ -94,8 +77,8 @@ export function useLoginPage() {
     usernameFocusNode,
     passwordFocusNode,
     clickable,
-    speedDialOpen,
-    speedDialChildren,
+    speedDialOpen: speedDial.open,
+    speedDialChildren: speedDial.entries,
     sheet,
     doLogin,
     login,

@@ -15,15 +15,14 @@ import { LoginApi } from '../login_api';
 import { SmsSendType, smsOtpLoginPath } from '../login_paths';
 import { processPhoneAddCountryCode } from '../utils/dialling_code';
 import { handOnSmsIdentity } from '../utils/sms_identity';
+import { useSendGuards } from '../widgets/use_send_guard';
 
-/** Ticks (one a second) of the guard of a code request. */
-export const SMS_GUARD_TICKS = 10;
 /** How long Android may wait to read the SMS by itself. */
 export const SMS_AUTO_RETRIEVAL_SECONDS = 30;
 export const SMS_FLASH_MS = 3000;
 
 /** Whether Continue may be pressed: a number, and a country to dial it in. */
-export const isSmsClickable = (phone: string, countryCode: string | null): boolean =>
+const isSmsClickable = (phone: string, countryCode: string | null): boolean =>
   phone !== '' && !!countryCode;
 
 /** The SMS page's state and operations; `type` is the page's mode. */
@@ -35,7 +34,7 @@ export function useSmsLoginPage(type: string) {
   const [showError, setShowError] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const countryCodeRef = useRef<string | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const guards = useSendGuards();
   const mounted = useRef(true);
   const send = usePageSend();
 
@@ -47,10 +46,7 @@ export function useSmsLoginPage(type: string) {
     verify();
   };
 
-  const stopTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
+  const stopTimer = () => guards.stopAll();
 
   /** What the guard shows when the request goes wrong or unanswered: the error line and Continue again. */
   const showSendError = () => {
@@ -63,14 +59,7 @@ export function useSmsLoginPage(type: string) {
     stopTimer();
     setShowError(false);
     setClickable(false);
-    let count = 0;
-    timer.current = setInterval(() => {
-      count++;
-      if (count < SMS_GUARD_TICKS) return;
-      stopTimer();
-      if (Loading.isShow) Loading.dismiss();
-      showSendError();
-    }, 1000);
+    guards.start(showSendError);
   };
 
   const showBottomFlash = () => {
@@ -92,7 +81,8 @@ export function useSmsLoginPage(type: string) {
         autoRetrievalTimeoutSeconds: SMS_AUTO_RETRIEVAL_SECONDS,
       });
     } catch {
-      // Any answer ends the guard (DECISIONS A4); a refusal shows at once what the guard would show.
+      // Any answer ends the guard, so no late failure shows over the code page; a refusal shows at once what the
+      // guard would show.
       if (!mounted.current) return;
       stopTimer();
       Loading.dismiss();
@@ -139,7 +129,6 @@ export function useSmsLoginPage(type: string) {
     },
     dispose: () => {
       mounted.current = false;
-      stopTimer();
     },
   });
 

@@ -22,7 +22,7 @@ export interface SmsOtpLoginPageInputs {
 }
 
 /** The focus rule of a code box: a character moves on to the next box, deleting it moves back. */
-export function nextField(text: string, next: FocusNode, backFocusNode?: FocusNode): void {
+function nextField(text: string, next: FocusNode, backFocusNode?: FocusNode): void {
   if (text.length === 1) next.requestFocus();
   else if (text === '' && backFocusNode) backFocusNode.requestFocus();
 }
@@ -55,7 +55,7 @@ export function useSmsOtpLoginPage({ type, simplePhone, verificationId, countyCo
     try {
       user = await services().phoneAuth.signInWithCode(verificationId, code);
     } catch {
-      // A wrong, expired or short code: said, and the boxes stay to be corrected (DECISIONS A4).
+      // A wrong, expired or short code: said, and the boxes stay to be corrected.
       if (mounted.current) Loading.showError(S.current.commonFailed, CODE_FAILED_MS);
       return;
     } finally {

@@ -18,7 +18,7 @@ import { isPasswordPairClickable } from '../utils/password_rules';
 
 /**
  * The silent sign-ins send the stored password: when it was the old one it becomes the new one, else they
- * would fail from now on (DECISIONS A2). A store that refuses costs only those sign-ins.
+ * would fail from now on. A store that refuses costs only those sign-ins.
  */
 async function replaceStoredPassword(oldPassword: string, newPassword: string): Promise<void> {
   try {

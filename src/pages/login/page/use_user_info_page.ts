@@ -7,8 +7,9 @@ import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
 import { useFocusNode } from '../../../widgets/focus_node';
 import { useTextController } from '../../../widgets/text_controller';
+import { Session } from '../../../util/session';
 import { LoginApi } from '../login_api';
-import { UserData, UserDataUser } from '../models/user_entity';
+import { UserDataUser } from '../models/user_entity';
 
 /** The profile form: name, phone and e-mail, sent to the server; the account it sends back is kept. */
 export function useUserInfoPage() {
@@ -61,12 +62,7 @@ export function useUserInfoPage() {
       }),
     );
     if (!reply.ok || !reply.data) return;
-    // The reply's account replaces the held user's account; the token stays as it was (none when nobody is
-    // signed in).
-    const held = holders().user.user;
-    holders().user.setUser(
-      UserData.create({ user: convertLookAlike(reply.data, UserDataUser), token: held?.token }),
-    );
+    Session.replaceAccount(convertLookAlike(reply.data, UserDataUser));
   };
 
   return {

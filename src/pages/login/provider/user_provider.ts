@@ -1,7 +1,10 @@
 import { Notifier } from '../../../common/notifier';
 import type { UserData } from '../models/user_entity';
 
-/** The signed-in user, in memory only; someone is signed in exactly when `user` is present. */
+/**
+ * The signed-in user, in memory only; someone is signed in exactly when `user` is present. Only the session
+ * (`util/session.ts`) sets it.
+ */
 export class UserProvider extends Notifier {
   user: UserData | null = null;
 

@@ -2,7 +2,7 @@
  * Cryptographically secure random bytes from the platform. There is deliberately no fallback: a password
  * padded with guessable bytes is worse than a sign-in that refuses to start.
  */
-export function secureRandomBytes(length: number): Uint8Array {
+function secureRandomBytes(length: number): Uint8Array {
   const source = globalThis.crypto;
   if (!source || typeof source.getRandomValues !== 'function') {
     throw new Error('No secure random source on this device');

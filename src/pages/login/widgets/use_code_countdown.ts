@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-export const COUNTDOWN_SECONDS = 30;
+import { COUNTDOWN_SECONDS, useCountdown } from './use_countdown';
 
 export interface CodeCountdown {
   /** No countdown is running: the code button may be pressed. */
@@ -16,21 +16,13 @@ export interface CodeCountdown {
  * tick, and is free again once the 30th tick leaves 0.
  */
 export function useCodeCountdown(onGetVCode: (() => Promise<boolean>) | undefined): CodeCountdown {
-  const [codeClickable, setCodeClickable] = useState(true);
-  const [currentSecond, setCurrentSecond] = useState(COUNTDOWN_SECONDS);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCountdown(COUNTDOWN_SECONDS);
   const mounted = useRef(true);
-
-  const stop = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      stop();
     };
   }, []);
 
@@ -39,19 +31,12 @@ export function useCodeCountdown(onGetVCode: (() => Promise<boolean>) | undefine
     const accepted = await onGetVCode();
     // The field may have closed while the code was being requested.
     if (!accepted || !mounted.current) return;
-    // A second accepted request restarts the wait instead of running two countdowns against each other.
-    stop();
-    setCurrentSecond(COUNTDOWN_SECONDS);
-    setCodeClickable(false);
-    let tick = 0;
-    timer.current = setInterval(() => {
-      const left = COUNTDOWN_SECONDS - 1 - tick;
-      tick++;
-      setCurrentSecond(left);
-      setCodeClickable(left < 1);
-      if (tick >= COUNTDOWN_SECONDS) stop();
-    }, 1000);
+    countdown.start();
   };
 
-  return { codeClickable, currentSecond, getVCode };
+  return {
+    codeClickable: !countdown.running || countdown.secondsLeft < 1,
+    currentSecond: countdown.secondsLeft,
+    getVCode,
+  };
 }

@@ -1,20 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { bus, BusEvents } from '../../../common/event_bus';
 import { holders, useUserProvider } from '../../../common/holders';
 import { convertLookAlike } from '../../../generated/json/base/json_record';
 import { S, useS } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
 import { aheadData, send } from '../../../net/request';
 import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
-import { currentUserId } from '../../../util/current_user';
 import { CustomServiceType } from '../../../util/customer_service_utils';
 import { PrefKeys, Preferences } from '../../../util/preferences';
-import type { SpeedDialEntry } from '../../../widgets/my_speed_dial';
-import { useValueNotifier } from '../../../widgets/value_notifier';
+import { Session } from '../../../util/session';
+import { useCustomerServiceDial } from '../../../widgets/use_customer_service_dial';
 import { AppVersionData } from '../../setting/models/app_version_entity';
 import { MainApi } from '../main_api';
 import {
@@ -34,10 +31,10 @@ import { CompetitionPageProvider } from '../provider/competition_page_provider';
 import { peekMainPageAhead, takeMainPageAhead } from '../provider/main_page_ahead';
 import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
 import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
-import { choosePopWindow, type PopWindowShow } from '../utils/pop_window_utils';
-import { isNoticeCardVisible, visibleFraction } from './notice_visibility';
+import { useNoticeCardVisibility } from './use_notice_card_visibility';
 import { useNoticeTimer } from './use_notice_timer';
 import { usePageVisible } from './use_page_visible';
+import { usePopWindow } from './use_pop_window';
 
 /** What the last load brought; `mainPageInfoData` is null after a failed load (the retry view shows). */
 export interface MainPageContent {
@@ -80,18 +77,9 @@ function saveAppVersion(appVersion: MainPageInfoDataAppVersion | null | undefine
 
 /** Several failed renewals in a row open one sign-in page, not a pile of them. */
 function cleanUserInfo(): void {
-  DioUtils.instance.setToken('');
-  holders().user.setUser(null);
+  Session.end();
   if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === LoginPaths.login) return;
   NavigatorUtils.push(LoginPaths.login);
-}
-
-interface NoticeGeometry {
-  scrollY: number;
-  viewportHeight: number;
-  cardTop: number;
-  cardHeight: number;
-  measured: boolean;
 }
 
 export interface UseMainPageOptions {
@@ -110,26 +98,16 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     firstData ? contentOf(firstData, DEFAULT_MAIN_PAGE_CONFIG).content : emptyContent(),
   );
   const drawnAhead = useRef(firstData !== null);
-  const [popWindow, setPopWindow] = useState<PopWindowShow | null>(null);
-  const [customServiceChildren, setCustomServiceChildren] = useState<SpeedDialEntry[]>([]);
-  const [speedDialToggles, setSpeedDialToggles] = useState(0);
-  const [noticeCardVisible, setNoticeCardVisible] = useState(false);
-  const isSpeedDialOpen = useValueNotifier(false);
+  const { popWindow, offerPopWindow, closePopWindow } = usePopWindow();
+  const speedDial = useCustomerServiceDial(CustomServiceType.main);
+  const { noticeCardVisible, onScroll, onViewportLayout, onNoticeLayout } = useNoticeCardVisibility();
   const [competitionPageProvider] = useState(() => new CompetitionPageProvider());
 
   // Read by loads as they land, so they live outside the render state.
   const config = useRef<MainPageConfig>(DEFAULT_MAIN_PAGE_CONFIG);
   const isRefresh = useRef(false);
-  const isPopWindowShown = useRef(false);
   const mounted = useRef(true);
   const started = useRef(false);
-  const notice = useRef<NoticeGeometry>({
-    scrollY: 0,
-    viewportHeight: 0,
-    cardTop: 0,
-    cardHeight: 0,
-    measured: false,
-  });
 
   const runConfigEffect = useCallback((effect: ConfigEffect) => {
     switch (effect.kind) {
@@ -154,18 +132,13 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
       // The first frame drew this reply already (the one sent during the splash).
       if (drawnAhead.current) drawnAhead.current = false;
       else setContent(next);
-      const show = choosePopWindow({
+      offerPopWindow({
         popWindowList: next.popWindowList,
         popWindowShowType: next.config.popWindowShowType,
         isRefresh: isRefresh.current,
-        isPopWindowShown: isPopWindowShown.current,
       });
-      if (show) {
-        isPopWindowShown.current = true;
-        setPopWindow(show);
-      }
     },
-    [runConfigEffect],
+    [runConfigEffect, offerPopWindow],
   );
 
   const showRetry = useCallback(() => setContent((prev) => ({ ...prev, mainPageInfoData: null })), []);
@@ -191,29 +164,6 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     if (reply.ok) setContent((prev) => ({ ...prev, noticeList: [...(reply.data?.notice ?? [])] }));
   }, [alive]);
 
-  const getCustomService = useCallback(async () => {
-    let contacts;
-    try {
-      contacts = await CommonUtils.getCustomService(CustomServiceType.main, currentUserId());
-    } catch {
-      return;
-    }
-    if (!contacts || contacts.length === 0 || !mounted.current) return;
-    setCustomServiceChildren(
-      contacts.map((contact, i) => CommonUtils.getCustomServiceSpeedDialChild(contact, i)),
-    );
-    if (contacts.length === 1) void CommonUtils.openCustomerServiceApp(contacts[0]!);
-    else setSpeedDialToggles((n) => n + 1);
-  }, []);
-
-  const toggleSpeedDial = useCallback(() => {
-    isSpeedDialOpen.value = !isSpeedDialOpen.value;
-  }, [isSpeedDialOpen]);
-  // Toggled once the new entries are drawn: a dial that has no entries yet refuses to open.
-  useEffect(() => {
-    if (speedDialToggles > 0) toggleSpeedDial();
-  }, [speedDialToggles, toggleSpeedDial]);
-
   useEffect(() => {
     mounted.current = true;
     const off = bus.on(BusEvents.cleanUserInfo, cleanUserInfo);
@@ -231,39 +181,6 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const updateNoticeVisibility = useCallback(() => {
-    const g = notice.current;
-    if (!g.measured) return;
-    setNoticeCardVisible(
-      isNoticeCardVisible(visibleFraction(g.cardTop, g.cardHeight, g.scrollY, g.viewportHeight)),
-    );
-  }, []);
-
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      notice.current.scrollY = event.nativeEvent.contentOffset.y;
-      notice.current.viewportHeight = event.nativeEvent.layoutMeasurement.height;
-      updateNoticeVisibility();
-    },
-    [updateNoticeVisibility],
-  );
-  const onViewportLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      notice.current.viewportHeight = event.nativeEvent.layout.height;
-      updateNoticeVisibility();
-    },
-    [updateNoticeVisibility],
-  );
-  const onNoticeLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      notice.current.cardTop = event.nativeEvent.layout.y;
-      notice.current.cardHeight = event.nativeEvent.layout.height;
-      notice.current.measured = true;
-      updateNoticeVisibility();
-    },
-    [updateNoticeVisibility],
-  );
-
   const pageVisible = usePageVisible(isCurrentTab);
   const hasContent = content.mainPageInfoData !== null;
   useNoticeTimer(pageVisible && hasContent && noticeCardVisible, refreshNoticeInfo);
@@ -276,7 +193,6 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     const banner = content.popWindowList[index];
     if (banner) onTapBannerRoute(banner, isLogin);
   };
-  const closePopWindow = useCallback(() => setPopWindow(null), []);
 
   return {
     s,
@@ -284,13 +200,13 @@ export function useMainPage({ isCurrentTab }: UseMainPageOptions) {
     ...content,
     popWindow,
     pageVisible,
-    customServiceChildren,
-    isSpeedDialOpen,
+    customServiceChildren: speedDial.entries,
+    isSpeedDialOpen: speedDial.open,
     competitionPageProvider,
     getMainPageInfo,
     getMainPageInfoRefresh,
     refreshNoticeInfo,
-    getCustomService,
+    getCustomService: speedDial.press,
     onTapBanner,
     onTapPopWindow,
     onTapBannerRoute: (banner: MainPageInfoDataBanner) => onTapBannerRoute(banner, isLogin),

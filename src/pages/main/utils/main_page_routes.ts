@@ -26,7 +26,7 @@ export function toLogin(): void {
 }
 
 /** The match list of a sport; the code comes from the server, so it travels encoded. */
-export function matchPagePath(sportType: string): string {
+function matchPagePath(sportType: string): string {
   return pathWithQuery(MatchPaths.matchPage, { sportType });
 }
 

@@ -6,7 +6,7 @@ type MatchFacts = Pick<MatchListDataContent, 'betOdds' | 'betStatus'>;
 const hasOdds = (match: MatchFacts) => (match.betOdds ?? 0) > 0;
 
 /** A match that takes new stakes: it has odds and its staking is open. */
-export function isOpenForStakes(match: MatchFacts): boolean {
+function isOpenForStakes(match: MatchFacts): boolean {
   return hasOdds(match) && match.betStatus === MatchBetStatus.open;
 }
 

@@ -15,8 +15,8 @@ export interface TextStyle {
   color: string;
 }
 
-/** One of the app's two themes; colours as React Native colour texts. */
-export interface AppTheme {
+/** One of the theme holder's two tables (light, dark); colours as React Native colour texts. */
+export interface ThemeTable {
   dark: boolean;
   colors: {
     primary: string;
@@ -50,7 +50,7 @@ export interface AppTheme {
 
 const brand = '#645B4E';
 
-function buildTheme(dark: boolean): AppTheme {
+function buildTheme(dark: boolean): ThemeTable {
   const pick = <T>(light: T, darkValue: T): T => (dark ? darkValue : light);
   const textColor = pick('#333333', '#B8B8B8');
   return {
@@ -100,7 +100,7 @@ export class ThemeProvider extends Notifier {
     this.notifyListeners();
   }
 
-  getTheme({ isDarkMode = false }: { isDarkMode?: boolean } = {}): AppTheme {
+  getTheme({ isDarkMode = false }: { isDarkMode?: boolean } = {}): ThemeTable {
     return isDarkMode ? darkTheme : lightTheme;
   }
 }

@@ -1,4 +1,4 @@
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { BetOptionsEntity } from '../bet_options_entity';
 import { MatchDetailData, MatchDetailEntity } from '../match_detail_entity';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { HttpApi } from '../../../../net/http_api';
 import { BetPaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { ACCOUNT_MONEY_COUNT_MS } from '../../../finance/widgets/account_money';
 import { MatchUtils } from '../../../match/utils/match_utils';

@@ -13,7 +13,7 @@ import {
   resetApp,
   settle,
 } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { UserBetPage } from '../user_bet_page';
 

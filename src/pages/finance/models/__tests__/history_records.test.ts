@@ -1,4 +1,4 @@
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { RechargeListEntity } from '../recharge_list_entity';
 import { TransferListDataContent, TransferListEntity } from '../transfer_list_entity';

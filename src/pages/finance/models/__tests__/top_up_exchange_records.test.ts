@@ -1,4 +1,4 @@
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { RechargeInfoEntity } from '../recharge_info_entity';
 import { RechargeResultDataSportUserWallet, RechargeResultEntity } from '../recharge_result_entity';

@@ -1,4 +1,4 @@
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { AddWalletAccountResultEntity } from '../add_wallet_account_result_entity';
 import { DeleteWalletAccountResultEntity } from '../delete_wallet_account_result_entity';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HttpApi } from '../../../../net/http_api';
 import { FinancePaths } from '../../../../routers/route_paths';
 import { openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 
 const channels = envelope(200, [
   { id: 'c1', name: 'USDT-TRC20', protocol: 'TRC20', channelId: 'USDT-TRC20' },

@@ -12,7 +12,7 @@ import {
   routeNames,
   settle,
 } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { MatchUtils } from '../../../match/utils/match_utils';
 

@@ -8,7 +8,7 @@ import {
   envelope,
   FakeTransport,
   type FakeReply,
-} from '../../../../util/testing/fake_transport';
+} from '../../../../testing/fake_transport';
 
 // A money request whose reply is lost may have been carried out: before the page takes another press it reads
 // the balance or the list again, so the person sees whether the first one went through.

@@ -5,7 +5,7 @@ import type { DevicePlatform } from '../../../../platform/device_info/types';
 import { FakeUrlOpener } from '../../../../platform/url_opener/fake';
 import { FinancePaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { UserData } from '../../../login/models/user_entity';
 
 const payInfo = {

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HttpApi } from '../../../../net/http_api';
 import { FinancePaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeReply } from '../../../../testing/fake_transport';
 import { RechargeResultData } from '../../models/recharge_result_entity';
 import { WithdrawResultData } from '../../models/withdraw_result_entity';
 

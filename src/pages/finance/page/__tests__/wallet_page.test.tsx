@@ -5,7 +5,7 @@ import { HttpApi } from '../../../../net/http_api';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { FinancePaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 
 jest.mock('../../../../platform/pull_to_refresh', () =>
   jest.requireActual('../../../../platform/pull_to_refresh/fake'),

@@ -4,7 +4,7 @@ import { bus, BusEvents } from '../../../../common/event_bus';
 import { HttpApi } from '../../../../net/http_api';
 import { FinancePaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { UserWalletInfoData } from '../../models/user_wallet_info_entity';
 import { exchangeStep } from '../../utils/exchange_rules';
 

@@ -17,7 +17,7 @@ import {
   settle,
 } from '../../../../testing/app_harness';
 import { Preferences, PrefKeys } from '../../../../util/preferences';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { AppVersionData } from '../../../setting/models/app_version_entity';
 import { Home } from '../home';
 

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { HttpApi } from '../../../../net/http_api';
 import { renderApp, resetApp, settle } from '../../../../testing/app_harness';
 import { PrefKeys } from '../../../../util/preferences';
-import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { SPLASH_DELAY_MS, SplashPage } from '../splash_page';
 
 // The notice line's animation has its own tests; its frames would only slow the clock down here.

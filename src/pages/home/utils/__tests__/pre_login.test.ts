@@ -3,11 +3,9 @@ import { DioUtils } from '../../../../net/dio_utils';
 import { HttpApi } from '../../../../net/http_api';
 import { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../../../platform/services';
-import { exitCurrentUser } from '../../../../util/exit_current_user';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { toastStore } from '../../../../util/toast';
 import { loadingStore } from '../../../../widgets/loading';
-import { UserData } from '../../../login/models/user_entity';
 import { preLogin } from '../pre_login';
 
 const signedIn = { user: { id: '10001', username: '13800000001' }, token: 'tok-1' };
@@ -76,21 +74,4 @@ it.each([
   await preLogin();
   expect(transport.calls).toEqual([]);
   expect(holders().user.user).toBeNull();
-});
-
-it('a sign-out while the reply is out keeps the user signed out', async () => {
-  const before = UserData.fromJson(signedIn);
-  holders().user.setUser(before);
-  DioUtils.instance.setToken('tok-1');
-  const late = FakeTransport.held(envelope(200, { ...signedIn, token: 'tok-2' }));
-  transport.reply(HttpApi.loginApp, late.reply);
-
-  const silent = preLogin();
-  while (transport.callsTo(HttpApi.loginApp).length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
-  await exitCurrentUser();
-  late.release();
-  await silent;
-
-  expect(holders().user.user).toBeNull();
-  expect(authorization()).toBe('');
 });

@@ -1,6 +1,6 @@
 import { CommonResultEntity } from '../../../../common/common_result_entity';
 import { convertLookAlike } from '../../../../generated/json/base/json_record';
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { IsUserRegisterEntity } from '../is_user_register_entity';
 import { RegisterInfoEntity } from '../register_info_entity';

@@ -7,12 +7,12 @@ import { FakeIncomingLinks } from '../../../../platform/incoming_links/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, resetApp, routeNames, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { EmailLinkType, emailLoginPath } from '../../login_paths';
 import { ThirdPartInfoBusMessageEntity } from '../../models/third_part_info_bus_message_entity';
-import { authUser } from '../../testing/identity_fixtures';
+import { authUser } from '../../../../testing/identity_fixtures';
 
 const LINK = 'https://links.example/__/auth/links?link=sign-in';
 const ADDRESS = 'player@vantori.test';
@@ -91,7 +91,7 @@ describe('sending the link', () => {
     expect(message()).toBeNull();
   });
 
-  it('a refused address says so at once and keeps the button, and its guard starts no wait (DECISIONS A4)', async () => {
+  it('a refused address says so at once and keeps the button, and its guard starts no wait', async () => {
     email.script.sendSignInLink.reject(new Error('auth/invalid-email'));
     typeAndSend('not an address');
     await settle(0);

@@ -11,9 +11,9 @@ import { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
-import { authUser, CHALLENGE_TOKEN, decryptRefreshToken, identity } from '../../testing/identity_fixtures';
+import { authUser, CHALLENGE_TOKEN, decryptRefreshToken, identity } from '../../../../testing/identity_fixtures';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 const account = { id: '10009', username: '555', phone: '555', countryCode: '86' };
@@ -102,7 +102,7 @@ describe('which identity fields each source sets, every identity starting from c
     expect(bodies(HttpApi.isUserRegister)).toEqual([expected]);
   });
 
-  it('a Google account after an SMS identity sends none of the SMS identity with it (DECISIONS A1)', async () => {
+  it('a Google account after an SMS identity sends none of the SMS identity with it', async () => {
     transport.reply(HttpApi.isUserRegister, check(undefined), check(false));
     await emit(BusEvents.thirdPartLoginInfo, smsIdentity());
     await settle();

@@ -8,7 +8,7 @@ import { FakeUrlOpener } from '../../../../platform/url_opener/fake';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 const demoUser = {

@@ -14,9 +14,9 @@ import {
   settle,
   type AppHarness,
 } from '../../../../testing/app_harness';
-import { envelope } from '../../../../util/testing/fake_transport';
+import { envelope } from '../../../../testing/fake_transport';
 import { openLaunchPath } from '../../../home/utils/launch_path';
-import { authUser } from '../../testing/identity_fixtures';
+import { authUser } from '../../../../testing/identity_fixtures';
 
 const EMAIL_SIGN_IN = '/login/emailLogin?type=EmailSendTypeLogin';
 const SMS_SIGN_IN = '/login/smsLogin?type=SMSSendTypeLogin';

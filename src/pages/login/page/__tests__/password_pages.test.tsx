@@ -6,11 +6,11 @@ import type { FakeSecureStore } from '../../../../platform/secure_store/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { toastStore } from '../../../../util/toast';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
-import { identity } from '../../testing/identity_fixtures';
+import { identity } from '../../../../testing/identity_fixtures';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 beforeEach(() => {
@@ -38,7 +38,7 @@ describe('set password', () => {
     else expect(screen.getByTestId('setPasswordConfirm')).toBeDisabled();
   });
 
-  it('shows who registers; both fields start obscured, each with its own toggle (DECISIONS A5)', async () => {
+  it('shows who registers; both fields start obscured, each with its own toggle', async () => {
     await openPage(LoginPaths.setPasswordPage, { argument: registration() });
     expect(screen.getByTestId('setPasswordUsername')).toHaveTextContent('+86 555');
     fill(['setPassword', 'secret1'], ['confirmPassword', 'secret1']);
@@ -121,7 +121,7 @@ describe('update password', () => {
   });
 
   it.each([
-    ['the old one replaces the stored password (DECISIONS A2)', 'old-pass1', 'new-pass2'],
+    ['the old one replaces the stored password', 'old-pass1', 'new-pass2'],
     ['another stored password stays', 'other-pass', 'other-pass'],
   ])(
     'sends both encoded with the user id, says "Update Success" and goes back; %s',

@@ -7,11 +7,11 @@ import { FakePhoneAuth } from '../../../../platform/phone_auth/fake';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { SmsSendType, smsLoginPath } from '../../login_paths';
-import { authUser } from '../../testing/identity_fixtures';
+import { authUser } from '../../../../testing/identity_fixtures';
 import { diallingCode } from '../../utils/dialling_code';
 
 let transport: FakeTransport;
@@ -115,7 +115,7 @@ describe('asking for the code', () => {
       },
     });
 
-    // The answer ended the guard (DECISIONS A4): nothing reports a failure behind the code page later.
+    // Any answer ends the guard: nothing reports a failure behind the code page later.
     await act(async () => NavigatorUtils.goBack());
     await settle(12_000);
     expect(errorLine()).toBeNull();

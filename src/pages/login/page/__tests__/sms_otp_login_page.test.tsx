@@ -9,7 +9,7 @@ import { currentRoute, openPage, resetApp, settle } from '../../../../testing/ap
 import { loadingStore } from '../../../../widgets/loading';
 import { SmsSendType, smsOtpLoginPath } from '../../login_paths';
 import type { ThirdPartInfoBusMessageEntity } from '../../models/third_part_info_bus_message_entity';
-import { authUser } from '../../testing/identity_fixtures';
+import { authUser } from '../../../../testing/identity_fixtures';
 
 let phone: FakePhoneAuth;
 
@@ -72,7 +72,7 @@ describe('the six boxes', () => {
     expect(focused()).toEqual(['smsCode_4']);
   });
 
-  it('the sixth box alone sends a one-character code; refused, it says "Request failed" (DECISIONS A4)', async () => {
+  it('the sixth box alone sends a one-character code; refused, it says "Request failed"', async () => {
     phone.script.signInWithCode.reject(new Error('auth/invalid-verification-code'));
     typeInto(5, '9');
     await settle(0);

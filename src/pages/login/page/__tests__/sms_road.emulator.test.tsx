@@ -15,7 +15,7 @@ import {
   useNodeFetch,
   type Emulator,
 } from '../../../../testing/auth_emulator';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { EncryptionUtils } from '../../utils/encryption_utils';
 
 jest.setTimeout(60_000);

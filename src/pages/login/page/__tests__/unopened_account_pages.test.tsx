@@ -4,7 +4,7 @@ import { holders } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
 import { LoginPaths } from '../../../../routers/route_paths';
 import { demoUser, openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, type FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
 import { Toast, toastStore } from '../../../../util/toast';
 import { UserData } from '../../models/user_entity';
 

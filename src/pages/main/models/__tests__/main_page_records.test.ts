@@ -1,5 +1,5 @@
 import { convertLookAlike } from '../../../../generated/json/base/json_record';
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { AppVersionData, AppVersionEntity } from '../../../setting/models/app_version_entity';
 import { CompetitionListEntity } from '../competition_list_entity';

@@ -14,7 +14,7 @@ import { FinancePaths, LoginPaths, MatchPaths } from '../../../../routers/route_
 import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { CommonUtils } from '../../../../util/common_utils';
 import { PrefKeys, Preferences } from '../../../../util/preferences';
-import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { useValueListenable, ValueNotifier } from '../../../../widgets/value_notifier';
 import { UserData } from '../../../login/models/user_entity';

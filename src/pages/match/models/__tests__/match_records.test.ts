@@ -1,5 +1,5 @@
 import { convertLookAlike } from '../../../../generated/json/base/json_record';
-import { captureConvertLog } from '../../../../generated/json/test_support/convert_log_capture';
+import { captureConvertLog } from '../../../../testing/convert_log_capture';
 import { parseData } from '../../../../net/parse_data';
 import { MatchDetailData } from '../../../bet/models/match_detail_entity';
 import { BetAmountOptionsEntity } from '../bet_amount_options_entity';

@@ -4,7 +4,7 @@ import { holders, resetHoldersForTests } from '../../../../common/holders';
 import { HttpApi } from '../../../../net/http_api';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { demoUser, renderApp, resetApp, settle } from '../../../../testing/app_harness';
-import { droppedReply, envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { droppedReply, envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { MatchListDataContent } from '../../models/match_list_entity';
 

@@ -12,7 +12,7 @@ import {
   routeNames,
   settle,
 } from '../../../../testing/app_harness';
-import { envelope, FakeTransport } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { MatchListDataContent } from '../../models/match_list_entity';

@@ -1,5 +1,5 @@
 import { HttpApi } from '../../../../net/http_api';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { MatchDayList } from '../match_day_list';
 
 const LIST = HttpApi.getScheduleHotCompetition;

@@ -6,7 +6,7 @@ import { FakeAppInfo } from '../../../../platform/app_info/fake';
 import type { Services } from '../../../../platform/services';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
 import { currentRoute, demoUser, renderApp, resetApp, settle } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { MainPageInfoDataSportType } from '../../../main/models/main_page_info_entity';

@@ -15,7 +15,7 @@ import {
   resetApp,
   settle,
 } from '../../../../testing/app_harness';
-import { envelope, FakeTransport, type FakeReply } from '../../../../util/testing/fake_transport';
+import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { isolatedText } from '../../../../util/isolated_text';
 import { dialogStore } from '../../../../widgets/dialog';
 import { loadingStore } from '../../../../widgets/loading';

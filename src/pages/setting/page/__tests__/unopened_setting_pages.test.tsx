@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { LoginPaths, SettingPaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
 import { dialogStore } from '../../../../widgets/dialog';
-import { installBackPress } from '../../../../widgets/testing/back_press';
+import { installBackPress } from '../../../../testing/back_press';
 import { pickAboutLook, randomColor } from '../../utils/about_look';
 
 beforeEach(() => jest.useFakeTimers());

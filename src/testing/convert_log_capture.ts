@@ -1,4 +1,4 @@
-import { setConvertLogSink } from '../base/convert_log';
+import { setConvertLogSink } from '../generated/json/base/convert_log';
 
 /** Collects the converter's debug lines for one test file. */
 export function captureConvertLog(): string[] {

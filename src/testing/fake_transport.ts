@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { configDio, DioUtils } from '../../net/dio_utils';
+import { configDio, DioUtils } from '../net/dio_utils';
 
 export interface SeenCall {
   method: string;

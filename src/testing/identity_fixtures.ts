@@ -1,7 +1,7 @@
 import forge from 'node-forge';
 
-import type { AuthUser } from '../../../platform/auth_user';
-import { ThirdPartInfoBusMessageEntity } from '../models/third_part_info_bus_message_entity';
+import type { AuthUser } from '../platform/auth_user';
+import { ThirdPartInfoBusMessageEntity } from '../pages/login/models/third_part_info_bus_message_entity';
 
 /** The server's side of the identity sign-in proof: the AES-ECB text under the hex key, as clear text. */
 export function decryptRefreshToken(refreshToken: string, keyHex: string): string {

@@ -3,7 +3,7 @@
 // what it gained. Nothing in the app imports it.
 import { LosslessNumber, parse } from 'lossless-json';
 
-import { isJsonObject, type JsonMap } from '../../generated/json/base/json_map';
+import { isJsonObject, type JsonMap } from '../generated/json/base/json_map';
 
 function parseNumber(literal: string): unknown {
   const value = Number(literal);
