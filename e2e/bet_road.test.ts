@@ -6,6 +6,7 @@ import { FIXED_NOW, type Stack } from './harness';
 import { API } from './support/api';
 import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
 import { dayStart } from './support/days';
+import { pressInDialog } from './support/dialogs';
 import { startReturning } from './support/first_start';
 import { openSoccer, pickStake } from './support/matches';
 import { loggedSince, logMark } from './support/request_log';
@@ -180,7 +181,7 @@ describe('the bet road, signed in on the list of today', () => {
     const mark = await logMark(stack);
     await byId('user_bet_match_item_0_delete').click();
     await page.getByText('Cancel this game record?').waitFor();
-    await byId('base_dialog_ok').click({ force: true });
+    await pressInDialog(page, 'base_dialog_ok');
     await until(async () => (await loggedSince(stack, mark, API.withdrawBet)).length === 1, 'the withdrawal');
     await until(async () => (await stakeRows()) === rowsBefore, 'the stake gone from the list');
     const withdrawn = await loggedSince(stack, mark, API.withdrawBet);
