@@ -4,7 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
 import { FIXED_NOW, type Stack } from './harness';
 import { API } from './support/api';
-import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
 import { dayStart } from './support/days';
 import { pressInDialog } from './support/dialogs';
 import { startReturning } from './support/first_start';
@@ -27,15 +27,15 @@ describe('the bet road, signed in on the list of today', () => {
   });
   after(() => stack?.close());
 
-  // Signed in, "Soccer" opened on today with the clock stopped: the list's first request is the only one.
+  // Signed in, "Soccer" opened on today with the clock stopped: the list's first request is the only one. The
+  // clock stops before the list opens, as its 5 s refresh starts once its rows show: only stepped time counts.
   beforeEach(async () => {
     await restartOnHome(stack);
     await signInFromMenu(stack.page, demo.username, demoPassword(stack));
     await stack.control('clearRequests');
-    await byId('sport_type_item_0').getByText('Soccer').click();
-    await byId('match_page').waitFor();
-    await byId(`match_item_${MATCH}`).waitFor();
     await pauseClock(stack);
+    await byId('sport_type_item_0').getByText('Soccer').click();
+    await stepUntil(stack, () => byId(`match_item_${MATCH}`).isVisible(), "today's list");
   });
   afterEach(async () => {
     await resumeClock(stack);
@@ -239,7 +239,8 @@ describe('the list of a day, signed out', () => {
     const { page } = stack;
     await openTomorrow();
     assert.equal(await byId('match_list_8_rows').evaluate((node) => node.scrollTop), 0);
-    await page.waitForTimeout(300);
+    // A pull counts once the day's rows are drawn (its first load over).
+    await byId('match_list_8_rows').getByTestId(/^match_item_/).first().waitFor();
     // Stopped, so no 5 s refresh can pass for the pull's.
     await pauseClock(stack);
     const before = (await asked()).length;
