@@ -240,7 +240,8 @@ describe('the list of a day, signed out', () => {
     await openTomorrow();
     assert.equal(await byId('match_list_8_rows').evaluate((node) => node.scrollTop), 0);
     // A pull counts once the day's rows are drawn (its first load over).
-    await byId('match_list_8_rows').getByTestId(/^match_item_/).first().waitFor();
+    const rows = '[data-testid="match_list_8_rows"] [data-testid^="match_item_"]';
+    await stack.page.locator(rows).first().waitFor();
     // Stopped, so no 5 s refresh can pass for the pull's.
     await pauseClock(stack);
     const before = (await asked()).length;

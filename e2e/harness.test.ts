@@ -12,9 +12,8 @@ describe('the harness', () => {
     // A runner of its own, not a child of this one.
     const env = { ...process.env };
     delete env.NODE_TEST_CONTEXT;
-    const outcome = await run(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', fixture], {
-      env,
-    }).then(
+    const args = ['--import', 'tsx', '--test', '--test-reporter=tap', fixture];
+    const outcome = await run(process.execPath, args, { env }).then(
       ({ stdout }) => ({ code: 0, stdout }),
       (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),
     );
@@ -25,7 +24,10 @@ describe('the harness', () => {
       'not ok 2 - raises an uncaught error in a script',
       'ok 3 - raises none afterwards',
     ]);
-    assert.match(outcome.stdout, /uncaught errors in the page:\s+Thrown in a timer: Error: raised in a timer/);
+    assert.match(
+      outcome.stdout,
+      /uncaught errors in the page:\s+Thrown in a timer: Error: raised in a timer/,
+    );
     assert.match(outcome.stdout, /uncaught errors in the page:\s+Error: raised in a script/);
   });
 });
