@@ -149,11 +149,11 @@ describe('the bet road, signed in on the list of today', () => {
     await stepClock(stack, 2_500);
     assert.equal(await byId('do_bet_page').count(), 1);
     await stepClock(stack, 1_000);
-    await resumeClock(stack);
-    await until(async () => (await byId('do_bet_page').count()) === 0, 'the staking page closed');
+    // Still on the test's clock: the list's refresh starts again once it shows, and comes 5 s later.
+    await stepUntil(stack, async () => (await byId('do_bet_page').count()) === 0, 'the staking page closed');
     await byId(`match_item_${MATCH}`).waitFor();
     const back = await listGets();
-    await until(async () => (await listGets()) > back, 'a refresh of the list', 8_000);
+    await stepUntil(stack, async () => (await listGets()) > back, 'a refresh of the list', { maxMs: 5_500 });
   });
 
   it('lists a new stake first among the stakes on its match', async () => {
