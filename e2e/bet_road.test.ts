@@ -4,8 +4,9 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
 import { FIXED_NOW, type Stack } from './harness';
 import { API } from './support/api';
-import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
 import { dayStart } from './support/days';
+import { pressInDialog } from './support/dialogs';
 import { startReturning } from './support/first_start';
 import { openSoccer, pickStake } from './support/matches';
 import { loggedSince, logMark } from './support/request_log';
@@ -26,15 +27,15 @@ describe('the bet road, signed in on the list of today', () => {
   });
   after(() => stack?.close());
 
-  // Signed in, "Soccer" opened on today with the clock stopped: the list's first request is the only one.
+  // Signed in, "Soccer" opened on today with the clock stopped: the list's first request is the only one. The
+  // clock stops before the list opens, as its 5 s refresh starts once its rows show: only stepped time counts.
   beforeEach(async () => {
     await restartOnHome(stack);
     await signInFromMenu(stack.page, demo.username, demoPassword(stack));
     await stack.control('clearRequests');
-    await byId('sport_type_item_0').getByText('Soccer').click();
-    await byId('match_page').waitFor();
-    await byId(`match_item_${MATCH}`).waitFor();
     await pauseClock(stack);
+    await byId('sport_type_item_0').getByText('Soccer').click();
+    await stepUntil(stack, () => byId(`match_item_${MATCH}`).isVisible(), "today's list");
   });
   afterEach(async () => {
     await resumeClock(stack);
@@ -148,11 +149,11 @@ describe('the bet road, signed in on the list of today', () => {
     await stepClock(stack, 2_500);
     assert.equal(await byId('do_bet_page').count(), 1);
     await stepClock(stack, 1_000);
-    await resumeClock(stack);
-    await until(async () => (await byId('do_bet_page').count()) === 0, 'the staking page closed');
+    // Still on the test's clock: the list's refresh starts again once it shows, and comes 5 s later.
+    await stepUntil(stack, async () => (await byId('do_bet_page').count()) === 0, 'the staking page closed');
     await byId(`match_item_${MATCH}`).waitFor();
     const back = await listGets();
-    await until(async () => (await listGets()) > back, 'a refresh of the list', 8_000);
+    await stepUntil(stack, async () => (await listGets()) > back, 'a refresh of the list', { maxMs: 5_500 });
   });
 
   it('lists a new stake first among the stakes on its match', async () => {
@@ -180,7 +181,7 @@ describe('the bet road, signed in on the list of today', () => {
     const mark = await logMark(stack);
     await byId('user_bet_match_item_0_delete').click();
     await page.getByText('Cancel this game record?').waitFor();
-    await byId('base_dialog_ok').click({ force: true });
+    await pressInDialog(page, 'base_dialog_ok');
     await until(async () => (await loggedSince(stack, mark, API.withdrawBet)).length === 1, 'the withdrawal');
     await until(async () => (await stakeRows()) === rowsBefore, 'the stake gone from the list');
     const withdrawn = await loggedSince(stack, mark, API.withdrawBet);
@@ -238,7 +239,9 @@ describe('the list of a day, signed out', () => {
     const { page } = stack;
     await openTomorrow();
     assert.equal(await byId('match_list_8_rows').evaluate((node) => node.scrollTop), 0);
-    await page.waitForTimeout(300);
+    // A pull counts once the day's rows are drawn (its first load over).
+    const rows = '[data-testid="match_list_8_rows"] [data-testid^="match_item_"]';
+    await stack.page.locator(rows).first().waitFor();
     // Stopped, so no 5 s refresh can pass for the pull's.
     await pauseClock(stack);
     const before = (await asked()).length;

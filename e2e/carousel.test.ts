@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Stack } from './harness';
-import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
 import { startReturning } from './support/first_start';
 import { nextMainPage, passPopWindows } from './support/home';
 import { restart } from './support/restart';
@@ -99,9 +99,11 @@ describe('main page carousels', () => {
   });
 
   it('marks the pop-up window shown with its dot, round and round', async () => {
-    await stack.open('/');
-    await byId('pop_window_item_0').waitFor();
+    // Stopped before the load, as the slides' timer starts with the window: the first slide is the first one
+    // stepped through, whatever real time the load took.
     await pauseClock(stack);
+    await stack.open('/');
+    await stepUntil(stack, () => byId('pop_window_item_0').isVisible(), 'the pop-up window');
 
     const currentDot = () =>
       stack.page.evaluate(() => {

@@ -31,11 +31,18 @@
  *   pageErrors, blockedRequests  uncaught page errors; non-loopback requests that were refused
  *   close()
  *
+ * Under the test runner, every test of a file that imports this harness fails when a page it started raised an
+ * uncaught error during that test (or in the hooks before it): no file has to remember to check `pageErrors`.
+ * A file may still assert on `pageErrors` itself; what a test expects of `blockedRequests` stays its own.
+ *
  * Demo accounts and seeded ids: dev-server/README.md, DEMO_USERS and SEED_MATCHES in dev-server/src/db/seed.ts.
  */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { afterEach } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { LoggedRequest } from '../dev-server/src/request_log';
 import { startDevServer, type DevServer, type DevServerOptions } from '../dev-server/src/server';
@@ -48,6 +55,8 @@ const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT || path.resolve(__dirname
 const LOOPBACK_URL = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?\//;
 // Where the demo web build looks for the Auth emulator (scripts/auth_emulator.js, DEMO_EMULATOR_URL).
 const BUILT_EMULATOR_ORIGIN = 'http://127.0.0.1:9099';
+// A stack frame of Playwright's clock, under which a timer's callback runs.
+const CLOCK_CAUGHT = /\n\s+at ClockController\._/;
 
 export interface StackOptions {
   now?: number;
@@ -70,6 +79,31 @@ export interface Stack {
   pageErrors: Error[];
   blockedRequests: string[];
   close(): Promise<void>;
+}
+
+// The stacks of this file, each with how many of its page errors a test has already been failed for; a closed
+// stack leaves once its last errors have been looked at.
+const watched = new Map<Stack, { seen: number; closed: boolean }>();
+
+/** The page errors raised since the last look, by every stack started in this file (each error once). */
+function newPageErrors(): string[] {
+  const errors: string[] = [];
+  for (const [stack, entry] of watched) {
+    errors.push(...stack.pageErrors.slice(entry.seen).map(String));
+    entry.seen = stack.pageErrors.length;
+    if (entry.closed) watched.delete(stack);
+  }
+  return errors;
+}
+
+// Only under `node --test` (which runs each file in a child process so marked): a script importing the
+// harness, such as a bench, runs no tests and must not start the runner.
+if (process.env.NODE_TEST_CONTEXT) {
+  // A file-level hook runs after every test of the file, nested ones too, after the file's own hooks.
+  afterEach(() => {
+    const errors = newPageErrors();
+    assert.equal(errors.length, 0, `uncaught errors in the page:\n${errors.join('\n')}`);
+  });
 }
 
 function chromiumPath(): string {
@@ -130,6 +164,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  // Playwright's clock (set just above, and by the tests' own) runs the page's timers itself and catches what
+  // they throw, printing it instead of letting it reach the page uncaught: such a print is that uncaught error.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && CLOCK_CAUGHT.test(message.text())) {
+      pageErrors.push(Object.assign(new Error(message.text()), { name: 'Thrown in a timer' }));
+    }
+  });
 
   const control = async (name: string, params: Record<string, unknown> = {}) => {
     const response = await fetch(`${server.url}/__control/${name}`, {
@@ -142,7 +183,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     return body.data;
   };
 
-  return {
+  const stack: Stack = {
     page,
     context,
     browser,
@@ -166,8 +207,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       await context.clock.setSystemTime(epochSeconds * 1000);
     },
     async close() {
+      const entry = watched.get(stack);
+      if (entry) entry.closed = true;
       await browser.close().catch(() => undefined);
       await server.close();
     },
   };
+  watched.set(stack, { seen: 0, closed: false });
+  return stack;
 }

@@ -9,6 +9,7 @@ import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Ledger } from '../dev-server/src/domain/ledger';
 import type { Stack } from './harness';
 import { API } from './support/api';
+import { pressInDialog } from './support/dialogs';
 import { drill, expectSilentRenewal, ledger, ledgerChange } from './support/drills';
 import { startReturning } from './support/first_start';
 import { openStaking, pickStake } from './support/matches';
@@ -98,7 +99,7 @@ describe('money actions under failing replies', () => {
         await byId('delete_user_bet_dialog').waitFor({ state: 'detached' });
         await byId(`user_bet_match_item_${row}_delete`).click();
         await stack.page.getByText('Cancel this game record?').waitFor();
-        await byId('base_dialog_ok').click({ force: true });
+        await pressInDialog(stack.page, 'base_dialog_ok');
       };
     /** What a withdrawal of one stake does to the ledger: its points back, its row gone. */
     const withdrawnOnce = (before: Ledger, after: Ledger) => {
@@ -306,7 +307,7 @@ describe('money actions under failing replies', () => {
       await byId(`user_wallet_radio_item_${tile}`).click();
       await byId('wallet_delete').click();
       await byId('delete_wallet_dialog').waitFor();
-      await byId('base_dialog_ok').click();
+      await pressInDialog(stack.page, 'base_dialog_ok');
     };
     const once = { balanceCents: 0, added: {}, removed: { accounts: 1 } };
 

@@ -150,12 +150,14 @@ describe('the dialog demonstration page', () => {
     await stack!.open('/setting/dialogTestPage');
     await byId('dialog_test_page').waitFor({ timeout: 15_000 });
 
+    // Stopped before the press that opens the dialog and starts its 2 s: only stepped time counts.
+    await pauseClock(stack!);
     await byId('dialog_demo_10').click();
     const dialog = page.getByText('AutoHide after 2 seconds');
-    await dialog.waitFor();
-    await pauseClock(stack!);
+    await dialog.waitFor({ state: 'attached' });
     await stepClock(stack!, 1700);
-    assert.equal(await dialog.count(), 1);
+    assert.equal(await dialog.isVisible(), true);
+    // Hidden at 2 s, gone once its 300 ms exit has run.
     await stepClock(stack!, 700);
     await dialog.waitFor({ state: 'detached' });
     await resumeClock(stack!);

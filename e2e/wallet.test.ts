@@ -7,9 +7,10 @@ import type { Request } from 'playwright-core';
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
 import { API, postsTo } from './support/api';
-import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
-import { expectFlashBar } from './support/dialogs';
+import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
+import { expectFlashBar, pressInDialog } from './support/dialogs';
 import { startReturning } from './support/first_start';
+import { tapGreyed } from './support/press';
 import { loggedSince, logMark } from './support/request_log';
 import { restartOnHome } from './support/restart';
 import { until } from './support/wait';
@@ -97,14 +98,18 @@ describe('the wallet page', () => {
 
   it('a trial wallet shows "(Trial)" and the reminder bar for 10 s', async () => {
     await signInAs(stack, 'trial');
-    await openWalletFromMenu(stack);
-    await stack.page.getByText('My Point (Trial)', { exact: true }).waitFor();
-    await expectFlashBar(stack.page, TRIAL_TEXT);
-    await stack.page.screenshot({ path: '.tmp/wallet_trial.png' });
+    // Stopped before the wallet's reply, which raises the bar and starts its 10 s: only stepped time counts.
     await pauseClock(stack);
-    await stepClock(stack, 9_000);
-    assert.equal(await byId('flash_bar').count(), 1);
-    await stepClock(stack, 1_500);
+    await byId(`main_menu_${MENU.wallet}`).click();
+    await stepUntil(stack, async () => (await byId('flash_bar').count()) === 1, 'the reminder bar');
+    // Raised within the last 50 ms step; its rise takes 250 ms.
+    await stepClock(stack, 300);
+    await expectFlashBar(stack.page, TRIAL_TEXT);
+    await stack.page.getByText('My Point (Trial)', { exact: true }).waitFor();
+    await stack.page.screenshot({ path: '.tmp/wallet_trial.png' });
+    await stepClock(stack, 8_700);
+    assert.equal(await byId('flash_bar').count(), 1, 'gone before 9 s');
+    await stepClock(stack, 1_000);
     await byId('flash_bar').waitFor({ state: 'detached' });
   });
 
@@ -115,7 +120,7 @@ describe('the wallet page', () => {
     await byId('dialog_barrier').click({ position: { x: 5, y: 5 } });
     assert.equal(await byId('delete_wallet_dialog').isVisible(), true);
     await stack.page.screenshot({ path: '.tmp/wallet_delete_dialog.png' });
-    await byId('base_dialog_cancel').click();
+    await pressInDialog(stack.page, 'base_dialog_cancel');
     await byId('delete_wallet_dialog').waitFor({ state: 'detached' });
     assert.deepEqual(await stack.requestLog({ path: API.deleteWalletAccount }), []);
     assert.equal(await tiles().count(), 3);
@@ -129,7 +134,7 @@ describe('the wallet page', () => {
     const mark = await logMark(stack);
     try {
       await byId('wallet_delete').click();
-      await byId('base_dialog_ok').click();
+      await pressInDialog(stack.page, 'base_dialog_ok');
       await byId('delete_wallet_dialog').waitFor({ state: 'detached' });
       await until(async () => (await tiles().count()) === 2, 'the list without the account');
     } finally {
@@ -152,8 +157,7 @@ describe('the wallet page', () => {
     assert.deepEqual(await tiles().allInnerTexts(), [names[0], names[2]]);
     assert.equal(await selectedTiles().count(), 0);
     // Nothing selected: the delete button is greyed and opens nothing.
-    assert.equal(await byId('wallet_delete').isDisabled(), true);
-    await byId('wallet_delete').click({ force: true });
+    await tapGreyed(stack.page, 'wallet_delete');
     assert.equal(await byId('delete_wallet_dialog').count(), 0);
     await stack.page.screenshot({ path: '.tmp/wallet_deleted.png' });
   });
@@ -171,10 +175,7 @@ describe('the wallet page', () => {
     const posts = postsTo(page, API.addWalletAccount, sent);
     try {
       // Each of these presses finds the button greyed.
-      const pressGreyed = async () => {
-        assert.equal(await byId('add_wallet_account_submit').isDisabled(), true);
-        await byId('add_wallet_account_submit').click({ force: true });
-      };
+      const pressGreyed = () => tapGreyed(page, 'add_wallet_account_submit');
       await byId('name').fill('Travel wallet');
       await pressGreyed();
       await byId('address').fill('0xAbC0000000000000000000000000000000000042');

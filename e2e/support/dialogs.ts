@@ -1,9 +1,25 @@
-// Dialogs, the loading overlay and the bottom reminder bar: closing a dialog beside it, reading the overlay's
-// error state and the bar's text.
+// Dialogs, the loading overlay and the bottom reminder bar: pressing a dialog's button once it has come in,
+// closing a dialog beside it, reading the overlay's error state and the bar's text.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { until } from './wait';
+
+/**
+ * Presses a dialog's button the way a person does: once the dialog has finished coming in (fully shown, so no
+ * longer moving: its fade and its spring end together) and the button is enabled, nothing over it. A press
+ * during the entrance aims at where the button was a frame before and can land beside it.
+ */
+export async function pressInDialog(page: Page, buttonId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const button = document.querySelector(`[data-testid="${id}"]`);
+    const dialog = button?.closest('[data-testid="dialog"]');
+    return (
+      !!dialog && getComputedStyle(dialog).opacity === '1' && button!.getAttribute('aria-disabled') !== 'true'
+    );
+  }, buttonId);
+  await page.getByTestId(buttonId).click();
+}
 
 /** Taps beside a dialog, where its dimmed barrier is, and waits until the dialog has gone. */
 export async function tapOutside(page: Page, barrierId: string, gone: string): Promise<void> {
