@@ -20,6 +20,9 @@ export interface StackNavigator {
 // A move the browser never reports (its history stood on a frame's entry) is looked at again after this.
 const MOVE_TIMEOUT_MS = 300;
 const MAX_RETRIES = 3;
+// Without frames a move is always reported, only late when the browser is busy: it is waited for this many
+// times longer before the history is read as it stands.
+const MAX_LATE_WAITS = 20;
 
 function entriesOf(state: NavigationState | undefined): Entry[] {
   return (state?.routes ?? []).map((route) => ({
@@ -46,6 +49,7 @@ export class HistorySync {
   /** The index a move of ours is going to. */
   private pending: number | null = null;
   private retries = 0;
+  private lateWaits = 0;
   /** The addresses of the pages closed by going back, whose entries the browser keeps ahead of the shown one. */
   private ahead: (string | null)[] = [];
   /** Pages being reopened by Forward: the next pages the stack gains take the entries they had. */
@@ -139,11 +143,28 @@ export class HistorySync {
 
   private move(to: number): void {
     this.pending = to;
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      if (this.pending !== null) this.arrived(this.history.index());
-    }, MOVE_TIMEOUT_MS);
+    this.lateWaits = 0;
+    this.waitForArrival();
     this.history.go(to - this.history.index());
+  }
+
+  private waitForArrival(): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => this.moveUnheard(), MOVE_TIMEOUT_MS);
+  }
+
+  /**
+   * Our move has not been reported yet. Only a frame's own entries swallow a move; otherwise the browser is
+   * just busy, and a second move now would take it back twice as far once both arrive.
+   */
+  private moveUnheard(): void {
+    if (this.pending === null) return;
+    if (!this.history.framesHoldEntries() && this.lateWaits < MAX_LATE_WAITS) {
+      this.lateWaits++;
+      this.waitForArrival();
+      return;
+    }
+    this.arrived(this.history.index());
   }
 
   private arrived(index: number): void {

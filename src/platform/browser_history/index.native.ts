@@ -8,5 +8,6 @@ export const browserHistory: BrowserHistory = {
   push() {},
   replace() {},
   go() {},
+  framesHoldEntries: () => false,
   onMove: () => () => {},
 };

@@ -37,6 +37,7 @@ export const browserHistory: BrowserHistory = {
   go(delta) {
     window.history.go(delta);
   },
+  framesHoldEntries: () => document.getElementsByTagName('iframe').length > 0,
   onMove(listener) {
     const onPopState = (event: PopStateEvent) => {
       const index = entryIndex(event.state);

@@ -14,6 +14,11 @@ export interface BrowserHistory {
   replace(path: string): void;
   /** Moves `delta` entries (back when negative); the arrival is reported to `onMove`, as the browser's own are. */
   go(delta: number): void;
+  /**
+   * A frame in the page may hold entries of its own (a web view): a move back can then end inside the frame,
+   * and the page hears nothing of it. Without frames every move is reported, however late.
+   */
+  framesHoldEntries(): boolean;
   /** Every arrival at another entry of the app (Back, Forward, `go`): the entry's index. Returns the unsubscribe. */
   onMove(listener: (index: number) => void): () => void;
 }

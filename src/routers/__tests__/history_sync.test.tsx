@@ -101,6 +101,19 @@ describe('the browser history follows the page stack', () => {
   });
 });
 
+describe('a busy browser', () => {
+  it('goes back one entry for a page closed in the app, however late the move is reported', async () => {
+    await push('/a');
+    await push('/b');
+    history.slow = true;
+    await run(() => NavigatorUtils.goBack());
+    await act(async () => jest.advanceTimersByTime(3_000));
+    await run(() => history.deliver());
+    expect(history.at).toBe(1);
+    expect(routeNames()).toEqual(['Splash', '/a']);
+  });
+});
+
 describe("the browser's Back with a dialog open", () => {
   it('closes the dialog first and keeps the page and its entry; the next Back closes the page', async () => {
     await push('/a');
