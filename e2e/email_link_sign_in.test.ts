@@ -16,6 +16,7 @@ import {
   type EmulatedStack,
 } from './support/auth_emulator';
 import { passPopWindows } from './support/home';
+import { untilLogged } from './support/request_log';
 import { until } from './support/wait';
 
 const API = {
@@ -107,11 +108,11 @@ describe('e-mail link sign-in against the Auth emulator', () => {
       (await stack.requestLog({ path: API.refreshUserLogin })).map((entry) => entry.status),
       [200],
     );
-    const later = (await stack.requestLog()).filter(
-      (e) => e.path === 'api/sportPushUser/addOrUpdateSportPushUser',
-    );
-    assert.ok(
-      later.some((e) => e.tokenUserId === identity.id),
+    // The fresh home registers the device for push as the identity user, once its start-up work has run.
+    await untilLogged(
+      stack,
+      (log) =>
+        log.some((e) => e.path === 'api/sportPushUser/addOrUpdateSportPushUser' && e.tokenUserId === identity.id),
       'the fresh home registered as the identity user',
     );
     await tab.close();
