@@ -8,10 +8,11 @@ import { useNotifier } from './common/notifier';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { loadLocaleChoice, resolveAppLocale, textDirectionOf } from './generated/l10n';
 import { resolveBaseUrl } from './net/base_url';
+import { clientLanguageFollows } from './net/client_language';
 import { configDio, DioUtils } from './net/dio_utils';
 import { TokenInterceptor } from './net/token_interceptor';
 import { SplashPage } from './pages/home/page/splash_page';
-import { EncryptionUtils } from './pages/login/utils/encryption_utils';
+import { EncryptionUtils } from './pages/login/encryption_utils';
 import { GestureRoot } from './platform/gesture_root';
 import { KeyboardRoot } from './platform/keyboard';
 import { LayoutDirectionRoot } from './platform/layout_direction';
@@ -19,7 +20,7 @@ import type { PushMessage } from './platform/push_messaging/types';
 import { services } from './platform/services';
 import { AppNavigator } from './routers/app_navigator';
 import { Routes } from './routers/routes';
-import { Preferences, PrefKeys } from './util/preferences';
+import { Preferences, PrefKeys } from './common/preferences';
 import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';
 
@@ -74,6 +75,7 @@ export function MyApp() {
   const scheme = useColorScheme();
 
   initDioLocale(locale.locale?.languageCode);
+  useEffect(() => clientLanguageFollows(locale), [locale]);
 
   const mode = theme.getThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');

@@ -11,7 +11,7 @@ import { FakePreferencesBackend } from '../platform/preferences_backend/fake';
 import { FakePushMessaging } from '../platform/push_messaging/fake';
 import { resetServices, setServices } from '../platform/services';
 import { Routes } from '../routers/routes';
-import { Preferences, PrefKeys } from '../util/preferences';
+import { Preferences, PrefKeys } from '../common/preferences';
 
 let push: FakePushMessaging;
 
@@ -71,5 +71,16 @@ it('sends "lang" "en" while following the system and the stored language after e
 
   await act(async () => holders().locale.setLocale(''));
   expect(DioUtils.instance.languageCode).toBe('en');
+  app.unmount();
+});
+
+it('sets the chosen language\'s "lang" before the holders tell the pages of the choice', async () => {
+  await bootstrap();
+  const app = render(<MyApp />);
+  await act(async () => {});
+  const seen: string[] = [];
+  holders().locale.subscribe(() => seen.push(DioUtils.instance.languageCode));
+  await act(async () => holders().locale.setLocale('de'));
+  expect(seen[0]).toBe('de');
   app.unmount();
 });

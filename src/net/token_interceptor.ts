@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { bus, BusEvents } from '../common/event_bus';
 import { UserEntity } from '../pages/login/models/user_entity';
-import { Credentials } from '../util/credentials';
+import { Credentials } from '../common/credentials';
 import { Session } from '../util/session';
 import { DioUtils } from './dio_utils';
 import { HttpApi, signInPaths } from './http_api';

@@ -5,12 +5,12 @@
 //   export const CommonUtils = { ...NumberHelpers, ...SignOutHelpers };
 //
 // A contributing module must not import CommonUtils itself (import the group it needs, e.g. NumberHelpers
-// from './number_helpers'): the spread copies members when this file runs, so an import cycle through here
+// from '../common/number_helpers'): the spread copies members when this file runs, so an import cycle through here
 // would leave them undefined.
 import { NoticeTagHelpers } from '../widgets/notice_tag_view';
 import { CustomerServiceHelpers } from './customer_service_utils';
 import { SignOutHelpers } from './exit_current_user';
-import { NumberHelpers } from './number_helpers';
+import { NumberHelpers } from '../common/number_helpers';
 import { PushHelpers } from './push_utils';
 import { VersionHelpers } from './version_utils';
 

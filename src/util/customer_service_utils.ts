@@ -5,7 +5,7 @@ import { showCustomerServiceChooser } from '../widgets/customer_service_chooser'
 import { getCustomServiceSpeedDialChild } from '../widgets/customer_service_speed_dial_child';
 import { currentUserId } from './current_user';
 import { openCustomerServiceApp } from './customer_service_link';
-import { PrefKeys, Preferences } from './preferences';
+import { PrefKeys, Preferences } from '../common/preferences';
 
 /** The contact lists the server publishes. */
 export const CustomServiceType = {

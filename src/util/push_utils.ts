@@ -10,7 +10,7 @@ import { BetPaths, FinancePaths, LoginPaths, MatchPaths } from '../routers/route
 import { currentUserId, isSignedIn } from './current_user';
 import { getCustomServiceAndShow } from './customer_service_utils';
 import { displayedLocale } from './displayed_locale';
-import { PrefKeys, Preferences } from './preferences';
+import { PrefKeys, Preferences } from '../common/preferences';
 
 type PushRecord = Pick<PushMessageDataEntity, 'type' | 'url' | 'detailId'>;
 

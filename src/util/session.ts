@@ -1,7 +1,7 @@
 import { holders } from '../common/holders';
 import { DioUtils } from '../net/dio_utils';
 import { UserData, type UserDataUser } from '../pages/login/models/user_entity';
-import { Credentials } from './credentials';
+import { Credentials } from '../common/credentials';
 
 /**
  * Who is signed in. The one place that sets or clears the token (the HTTP client's header), the signed-in user

@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import type { FocusNode } from '../widgets/focus_node';
 import { launchCustomerServiceApp } from './customer_service_link';
-import { Preferences, PrefKeys } from './preferences';
+import { Preferences, PrefKeys } from '../common/preferences';
 import { ThemeUtils } from './theme_utils';
 
 export { showElasticDialog } from '../widgets/elastic_dialog';

@@ -5,7 +5,7 @@ import { showAnimatedDialog } from '../widgets/animated_dialog';
 import { Loading } from '../widgets/loading';
 import { BuildSettings } from '../common/build_settings';
 import { Device } from './device';
-import { NumberHelpers } from './number_helpers';
+import { NumberHelpers } from '../common/number_helpers';
 
 /** What the version check shows. */
 export type VersionCheckOutcome = 'update' | 'latestDialog' | 'latestNotice' | 'nothing';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { resetMessagesForTests } from '../../generated/intl/messages_all';
 import { defaultLocaleName, S } from '../../generated/l10n';
+import { clientLanguageFollows } from '../../net/client_language';
 import { configDio, DioUtils } from '../../net/dio_utils';
 import { UserData } from '../../pages/login/models/user_entity';
 import { AppVersionData } from '../../pages/setting/models/app_version_entity';
@@ -12,7 +13,7 @@ import { FakeDeviceInfo } from '../../platform/device_info/fake';
 import type { DevicePlatform } from '../../platform/device_info/types';
 import { FakePreferencesBackend } from '../../platform/preferences_backend/fake';
 import { resetServices, setServices } from '../../platform/services';
-import { PrefKeys, Preferences } from '../../util/preferences';
+import { PrefKeys, Preferences } from '../preferences';
 import { holders, resetHoldersForTests, useUserProvider } from '../holders';
 
 beforeEach(async () => {
@@ -117,6 +118,7 @@ describe('LocaleProvider', () => {
   ])('choosing %j stores it, sets the client to %j and notifies', async (code, lang) => {
     const listener = jest.fn();
     holders().locale.subscribe(listener);
+    clientLanguageFollows(holders().locale);
     await holders().locale.setLocale(code);
     expect(Preferences.getString(PrefKeys.locale)).toBe(code);
     expect(DioUtils.instance.languageCode).toBe(lang);

@@ -6,7 +6,7 @@ import { Loading } from '../../widgets/loading';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
 import { LoopbackServer } from '../../testing/loopback_server';
-import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
+import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 
 const server = new LoopbackServer();

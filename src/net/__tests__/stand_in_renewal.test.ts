@@ -5,7 +5,7 @@ import { DEMO_USERS } from '../../../dev-server/src/db/seed';
 import type { LoggedRequest } from '../../../dev-server/src/request_log';
 import { startDevServer, type DevServer } from '../../../dev-server/src/server';
 import { bus, BusEvents } from '../../common/event_bus';
-import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
+import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { configDio, DioUtils } from '../dio_utils';

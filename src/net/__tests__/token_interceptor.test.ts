@@ -5,7 +5,7 @@ import { resetServices, setServices } from '../../platform/services';
 import { configDio, DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
 import { LoopbackServer, type Reply, type SeenRequest } from '../../testing/loopback_server';
-import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
+import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { TokenInterceptor } from '../token_interceptor';
 
 // A server whose tokens expire: only the tokens in `valid` pass; each sign-in hands out the next one.

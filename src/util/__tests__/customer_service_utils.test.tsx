@@ -16,7 +16,7 @@ import {
   getCustomServiceAndReturn,
   getCustomServiceAndShow,
 } from '../customer_service_utils';
-import { PrefKeys, Preferences } from '../preferences';
+import { PrefKeys, Preferences } from '../../common/preferences';
 import { envelope, FakeTransport, type FakeReply } from '../../testing/fake_transport';
 
 const PATH = HttpApi.getSportCustomerService;

@@ -10,7 +10,7 @@ import { FakePushMessaging } from '../../platform/push_messaging/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { FakeUrlOpener } from '../../platform/url_opener/fake';
 import { NavigatorUtils } from '../../routers/navigator_utils';
-import { PrefKeys, Preferences } from '../preferences';
+import { PrefKeys, Preferences } from '../../common/preferences';
 import {
   getFirebaseMessageToken,
   handleLaunchPushMessage,

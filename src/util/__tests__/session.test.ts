@@ -6,7 +6,7 @@ import { HttpApi } from '../../net/http_api';
 import { TokenInterceptor } from '../../net/token_interceptor';
 import { preLogin } from '../../pages/home/utils/pre_login';
 import { UserData } from '../../pages/login/models/user_entity';
-import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
+import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { envelope, FakeTransport } from '../../testing/fake_transport';

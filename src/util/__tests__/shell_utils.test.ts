@@ -6,7 +6,7 @@ import { resetServices, setServices } from '../../platform/services';
 import { FakeSystemBars } from '../../platform/system_bars/fake';
 import { Device } from '../device';
 import { ImageFormat, ImageUtils } from '../image_utils';
-import { Preferences, PrefKeys } from '../preferences';
+import { Preferences, PrefKeys } from '../../common/preferences';
 import { ThemeUtils } from '../theme_utils';
 import { Utils } from '../utils';
 

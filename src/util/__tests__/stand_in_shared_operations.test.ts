@@ -7,13 +7,13 @@ import { holders, resetHoldersForTests } from '../../common/holders';
 import { configDio, DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
 import { UserEntity } from '../../pages/login/models/user_entity';
-import { EncryptionUtils } from '../../pages/login/utils/encryption_utils';
+import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { AppVersionEntity } from '../../pages/setting/models/app_version_entity';
 import { FakeDeviceInfo } from '../../platform/device_info/fake';
 import { FakePreferencesBackend } from '../../platform/preferences_backend/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { CustomServiceType, getCustomService } from '../customer_service_utils';
-import { PrefKeys, Preferences } from '../preferences';
+import { PrefKeys, Preferences } from '../../common/preferences';
 import { refreshFirebaseMessageInfo, saveFirebaseMessageToken } from '../push_utils';
 import { versionCheckOutcome } from '../version_utils';
 

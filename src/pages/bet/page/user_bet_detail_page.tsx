@@ -6,7 +6,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
 import { useThinFont } from '../../../widgets/thin_font';
-import { AccountMoney } from '../../finance/widgets/account_money';
+import { AccountMoney } from '../../../widgets/account_money';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { BetDetailColors } from '../utils/bet_detail_rules';
 import { BetDetailTitle } from '../widgets/bet_detail_title';

@@ -1,7 +1,7 @@
 import { doubleText } from '../../../generated/json/base/value_rules';
 import type { S } from '../../../generated/l10n';
-import { NumberHelpers } from '../../../util/number_helpers';
-import { MatchUtils } from '../../match/utils/match_utils';
+import { NumberHelpers } from '../../../common/number_helpers';
+import { MatchUtils } from '../../../util/match_utils';
 import type { BetOptionsData } from '../models/bet_options_entity';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { UserBetStatus } from './user_bet_status';

@@ -4,9 +4,9 @@ import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
-import { MatchUtils } from '../../match/utils/match_utils';
-import { MatchColors } from '../../match/widgets/match_colors';
-import { MatchImages } from '../../match/widgets/match_images';
+import { MatchUtils } from '../../../util/match_utils';
+import { MatchColors } from '../../../widgets/match_colors';
+import { MatchImages } from '../../../widgets/match_images';
 import type { MatchDetailData } from '../models/match_detail_entity';
 
 // A fixed badge: it is not translated, and shows whatever the match's state.

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
-import { MatchBetStatus } from '../../match/utils/match_utils';
-import { MatchImages } from '../../match/widgets/match_images';
+import { MatchBetStatus } from '../../../util/match_utils';
+import { MatchImages } from '../../../widgets/match_images';
 import type { BetOptionsData } from '../models/bet_options_entity';
 
 export interface BetOptionsRadioItemProps {

@@ -4,9 +4,9 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { BetPaths } from '../../../routers/route_paths';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { useAppTheme } from '../../../widgets/theme';
-import { MatchUtils } from '../../match/utils/match_utils';
+import { MatchUtils } from '../../../util/match_utils';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
-import { amountText } from '../utils/amount_text';
+import { amountText } from '../../../util/amount_text';
 import { UserBetStatus } from '../utils/user_bet_status';
 
 export const USER_BET_ITEM_HEIGHT = 65;

@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
-import { AccountMoney } from '../widgets/account_money';
+import { AccountMoney } from '../../../widgets/account_money';
 import { FinanceImages } from '../widgets/finance_images';
 import { UserWalletRadioItem } from '../widgets/user_wallet_radio_item';
 import { useWalletPage } from './use_wallet_page';

@@ -1,5 +1,5 @@
 import { doubleText } from '../../../generated/json/base/value_rules';
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 
 /** The smallest amount when the server names none (or names one that is no usable number). */
 export const DEFAULT_MIN_AMOUNT = 20;

@@ -1,4 +1,4 @@
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 
 /** The transfer field's bounds; its formatter keeps typing inside them. */
 export const TRANSFER_DECIMALS = 2;

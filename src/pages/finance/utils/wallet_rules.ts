@@ -1,4 +1,4 @@
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 import type {
   UserWalletInfoData,
   UserWalletInfoDataThirdPartyWallet,

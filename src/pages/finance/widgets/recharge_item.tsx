@@ -1,5 +1,5 @@
-import { amountText } from '../../bet/utils/amount_text';
-import { MatchUtils } from '../../match/utils/match_utils';
+import { amountText } from '../../../util/amount_text';
+import { MatchUtils } from '../../../util/match_utils';
 import type { RechargeListDataContent } from '../models/recharge_list_entity';
 import { rechargeStatusColor } from '../utils/history_status';
 import { HistoryRow } from './history_row';

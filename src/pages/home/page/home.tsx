@@ -1,20 +1,15 @@
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { lazyPage } from '../../../routers/lazy_page';
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
-import { MainPage } from '../../main/page/main_page';
+import { MainPage, MainSettingPage, UserBetPage } from '../../home_tab_pages';
 import { preloadPageBundle } from '../../page_bundle_pages';
 import { HomeProviderContext } from '../provider/home_provider';
 import { HomeTabBar } from '../widgets/home_tab_bar';
 import { useHome } from './use_home';
 
-// The two hidden tabs load on demand, right after the home page, so the main page is not kept waiting.
-export const UserBetPage = lazyPage(() => import('../../bet/page/user_bet_page'), 'UserBetPage');
-export const MainSettingPage = lazyPage(
-  () => import('../../setting/page/main_setting_page'),
-  'MainSettingPage',
-);
+// The splash preloads the hidden tabs through this module, which it loads anyway (see prepare_home.ts).
+export { MainSettingPage, UserBetPage };
 
 /**
  * Whether the home page's first frames are done: the hidden tabs are made then (a tab shown earlier is made

@@ -1,4 +1,4 @@
-import { loadMainPageAhead } from '../../main/provider/main_page_ahead';
+import { loadMainPageAhead } from '../../main/main_page_ahead';
 import { Home } from '../home_pages';
 
 /**

@@ -5,7 +5,7 @@ import { launchScreen } from '../../../platform/launch_screen';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
 import { Device } from '../../../util/device';
-import { Preferences, PrefKeys } from '../../../util/preferences';
+import { Preferences, PrefKeys } from '../../../common/preferences';
 import { markStartUp } from '../../../util/start_up_marks';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';

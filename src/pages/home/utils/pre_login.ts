@@ -1,8 +1,8 @@
 import { send } from '../../../net/request';
-import { Credentials } from '../../../util/credentials';
+import { Credentials } from '../../../common/credentials';
 import { Session } from '../../../util/session';
 import { LoginApi } from '../../login/login_api';
-import { EncryptionUtils } from '../../login/utils/encryption_utils';
+import { EncryptionUtils } from '../../login/encryption_utils';
 
 /**
  * The home page's silent sign-in with the stored credentials. Shows nothing: on any failure the app simply

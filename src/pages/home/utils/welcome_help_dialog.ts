@@ -1,7 +1,7 @@
 import { holders } from '../../../common/holders';
 import { S } from '../../../generated/l10n';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { Preferences, PrefKeys } from '../../../util/preferences';
+import { Preferences, PrefKeys } from '../../../common/preferences';
 import { showAnimatedDialog } from '../../../widgets/animated_dialog';
 
 /** The welcome step runs this long after the home page's first frame. */

@@ -6,7 +6,7 @@ import { Session } from '../../../util/session';
 import { Loading } from '../../../widgets/loading';
 import { LoginApi } from '../login_api';
 import type { UserEntity } from '../models/user_entity';
-import { EncryptionUtils } from '../utils/encryption_utils';
+import { EncryptionUtils } from '../encryption_utils';
 
 export function goHomePage(): void {
   NavigatorUtils.push(ShellPaths.home, { clearStack: true });

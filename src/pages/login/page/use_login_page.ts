@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { bus, BusEvents } from '../../../common/event_bus';
-import { Credentials } from '../../../util/credentials';
+import { Credentials } from '../../../common/credentials';
 import { CustomServiceType } from '../../../util/customer_service_utils';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';

@@ -5,7 +5,7 @@ import { S } from '../../../generated/l10n';
 import { showErrorOverlay } from '../../../net/request';
 import { usePageSend } from '../../../net/use_page_send';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
-import { Credentials } from '../../../util/credentials';
+import { Credentials } from '../../../common/credentials';
 import { Toast } from '../../../util/toast';
 import type { ChangeNotifier } from '../../../widgets/change_notifier';
 import { useChangeNotifierMixin } from '../../../widgets/change_notifier_mixin';
@@ -13,7 +13,7 @@ import { useFocusNode } from '../../../widgets/focus_node';
 import { Loading } from '../../../widgets/loading';
 import { useTextController } from '../../../widgets/text_controller';
 import { LoginApi } from '../login_api';
-import { EncryptionUtils } from '../utils/encryption_utils';
+import { EncryptionUtils } from '../encryption_utils';
 import { isPasswordPairClickable } from '../utils/password_rules';
 
 /**

@@ -1,4 +1,4 @@
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 import type { MainPageInfoDataConfigs } from './main_page_info_entity';
 
 /** The configuration keys the server may send with the main page. */

@@ -9,7 +9,7 @@ import { navigationRef, NavigatorUtils } from '../../../routers/navigator_utils'
 import { LoginPaths } from '../../../routers/route_paths';
 import { CommonUtils } from '../../../util/common_utils';
 import { CustomServiceType } from '../../../util/customer_service_utils';
-import { PrefKeys, Preferences } from '../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../common/preferences';
 import { Session } from '../../../util/session';
 import { useCustomerServiceDial } from '../../../widgets/use_customer_service_dial';
 import { AppVersionData } from '../../setting/models/app_version_entity';
@@ -28,12 +28,12 @@ import {
   type MainPageInfoDataSportType,
 } from '../models/main_page_info_entity';
 import { CompetitionPageProvider } from '../provider/competition_page_provider';
-import { peekMainPageAhead, takeMainPageAhead } from '../provider/main_page_ahead';
+import { peekMainPageAhead, takeMainPageAhead } from '../main_page_ahead';
 import { processBannerList, processSportTypeList } from '../utils/main_page_lists';
 import { onTapBannerRoute, onTapMenu, onTapSportType } from '../utils/main_page_routes';
 import { useNoticeCardVisibility } from './use_notice_card_visibility';
 import { useNoticeTimer } from './use_notice_timer';
-import { usePageVisible } from './use_page_visible';
+import { usePageVisible } from '../../../util/use_page_visible';
 import { usePopWindow } from './use_pop_window';
 
 /** What the last load brought; `mainPageInfoData` is null after a failed load (the retry view shows). */

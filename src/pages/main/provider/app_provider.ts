@@ -1,6 +1,6 @@
 import { services } from '../../../platform/services';
 import { Notifier } from '../../../common/notifier';
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 import type { AppVersionData } from '../../setting/models/app_version_entity';
 
 /** The server's latest published app version, in memory only. */

@@ -15,8 +15,8 @@ import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
 import { BetSuccessBody } from '../widgets/bet_success_body';
 import { ColorizeTitle } from '../widgets/colorize_title';
 import { DoBetTitle } from '../widgets/do_bet_title';
-import { MatchColors } from '../widgets/match_colors';
-import { MatchImages } from '../widgets/match_images';
+import { MatchColors } from '../../../widgets/match_colors';
+import { MatchImages } from '../../../widgets/match_images';
 import { UserBetMatchItem } from '../widgets/user_bet_match_item';
 import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
 

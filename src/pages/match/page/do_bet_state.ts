@@ -1,5 +1,5 @@
 import { doubleText } from '../../../generated/json/base/value_rules';
-import { NumberHelpers } from '../../../util/number_helpers';
+import { NumberHelpers } from '../../../common/number_helpers';
 import type { BetAmountOptionsData, BetAmountOptionsDataPayOptions } from '../models/bet_amount_options_entity';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import type {
@@ -8,7 +8,7 @@ import type {
   UserDoBetDataUserBetList,
 } from '../models/user_do_bet_entity';
 import { getBetTitle, getOdds } from '../utils/do_bet_rules';
-import { MatchUtils } from '../utils/match_utils';
+import { MatchUtils } from '../../../util/match_utils';
 
 export interface DoBetState {
   /** The match shown; none until the detail arrives when the page was opened by path. */

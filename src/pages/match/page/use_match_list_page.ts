@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { LoginPaths } from '../../../routers/route_paths';
 import { isSignedIn } from '../../../util/current_user';
 import { FlashBar, FLASH_RED } from '../../../widgets/flash_bar';
-import { usePageVisible } from '../../main/page/use_page_visible';
+import { usePageVisible } from '../../../util/use_page_visible';
 import { doBetPagePath } from '../match_paths';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import { dayWindow } from '../utils/match_days';

@@ -1,5 +1,5 @@
 import type { MatchListDataContent } from '../models/match_list_entity';
-import { MatchBetStatus } from './match_utils';
+import { MatchBetStatus } from '../../../util/match_utils';
 
 type MatchFacts = Pick<MatchListDataContent, 'betOdds' | 'betStatus'>;
 

@@ -4,9 +4,9 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import type { UserDoBetDataBetOptions } from '../models/user_do_bet_entity';
-import { MatchBetStatus } from '../utils/match_utils';
-import { MatchColors } from './match_colors';
-import { MatchImages } from './match_images';
+import { MatchBetStatus } from '../../../util/match_utils';
+import { MatchColors } from '../../../widgets/match_colors';
+import { MatchImages } from '../../../widgets/match_images';
 
 export interface BetOptionsRadioItemProps {
   option: UserDoBetDataBetOptions;

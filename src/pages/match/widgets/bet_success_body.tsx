@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { LoadAssetImage } from '../../../widgets/load_image';
-import { MatchColors } from './match_colors';
+import { MatchColors } from '../../../widgets/match_colors';
 
 /** The confirmation that replaces the staking page's content once the stake is accepted. */
 export function BetSuccessBody() {

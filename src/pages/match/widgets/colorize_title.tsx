@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { MatchColors } from './match_colors';
+import { MatchColors } from '../../../widgets/match_colors';
 
 const COLORS = [
   MatchColors.deepOrange,

@@ -9,9 +9,9 @@ import type {
   MatchListDataContentAwayTeam,
   MatchListDataContentHomeTeam,
 } from '../models/match_list_entity';
-import { MatchUtils } from '../utils/match_utils';
-import { MatchColors } from './match_colors';
-import { MatchImages } from './match_images';
+import { MatchUtils } from '../../../util/match_utils';
+import { MatchColors } from '../../../widgets/match_colors';
+import { MatchImages } from '../../../widgets/match_images';
 
 type Team = MatchListDataContentHomeTeam | MatchListDataContentAwayTeam;
 

@@ -6,8 +6,8 @@ import { Glyph } from '../../../widgets/glyph';
 import { useAppTheme } from '../../../widgets/theme';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import type { UserDoBetDataUserBetList } from '../models/user_do_bet_entity';
-import { MatchUtils } from '../utils/match_utils';
-import { MatchColors } from './match_colors';
+import { MatchUtils } from '../../../util/match_utils';
+import { MatchColors } from '../../../widgets/match_colors';
 
 export const USER_BET_MATCH_ITEM_HEIGHT = 60;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { holders } from '../../../common/holders';
 import { useS } from '../../../generated/l10n';
-import { PrefKeys, Preferences } from '../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../common/preferences';
 import { MyAppBar } from '../../../widgets/my_app_bar';
 import { useAppTheme } from '../../../widgets/theme';
 import { localeChoices, markedLocaleRow } from '../utils/setting_choices';

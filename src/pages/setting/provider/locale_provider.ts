@@ -1,7 +1,6 @@
 import { type AppLocale, fetchLocaleChoice, loadLocaleChoice } from '../../../generated/l10n';
-import { DioUtils } from '../../../net/dio_utils';
 import { Notifier } from '../../../common/notifier';
-import { PrefKeys, Preferences } from '../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../common/preferences';
 
 /** The locale of each language the user can choose. */
 const chosenLocales: Readonly<Record<string, AppLocale>> = {
@@ -19,6 +18,7 @@ const chosenLocales: Readonly<Record<string, AppLocale>> = {
 /** The language choice, kept in the preference "locale": one of the nine codes, or '' to follow the system. */
 export class LocaleProvider extends Notifier {
   private choices = 0;
+  private readonly choiceListeners = new Set<(code: string) => void>();
 
   /** The stored code as it is ('' when following the system). */
   get languageCode(): string {
@@ -31,14 +31,26 @@ export class LocaleProvider extends Notifier {
   }
 
   /**
-   * The chosen language's texts are fetched first, while the page stays as it is; then the client (its "lang"
-   * is "en" for ''), the store, the texts and the listeners. Of two choices made quickly, the later one holds.
+   * Runs `listener` with each code chosen, once its texts have arrived and before it is stored, so that the
+   * HTTP client's "lang" follows the choice without this holder reaching up to the client. Gives the removal.
+   */
+  onChoice(listener: (code: string) => void): () => void {
+    this.choiceListeners.add(listener);
+    return () => {
+      this.choiceListeners.delete(listener);
+    };
+  }
+
+  /**
+   * The chosen language's texts are fetched first, while the page stays as it is; then the choice listeners
+   * (the client: its "lang" is "en" for ''), the store, the texts and the listeners. Of two choices made quickly,
+   * the later one holds.
    */
   async setLocale(code: string): Promise<void> {
     const choice = ++this.choices;
     await fetchLocaleChoice(code);
     if (choice !== this.choices) return;
-    DioUtils.instance.setLocaleLanguageCode(code);
+    for (const listener of this.choiceListeners) listener(code);
     Preferences.setString(PrefKeys.locale, code);
     void loadLocaleChoice(code);
     this.notifyListeners();

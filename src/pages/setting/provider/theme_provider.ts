@@ -1,5 +1,5 @@
 import { Notifier } from '../../../common/notifier';
-import { PrefKeys, Preferences } from '../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../common/preferences';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 

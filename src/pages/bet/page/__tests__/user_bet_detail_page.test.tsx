@@ -6,8 +6,8 @@ import { BetPaths } from '../../../../routers/route_paths';
 import { openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
-import { ACCOUNT_MONEY_COUNT_MS } from '../../../finance/widgets/account_money';
-import { MatchUtils } from '../../../match/utils/match_utils';
+import { ACCOUNT_MONEY_COUNT_MS } from '../../../../widgets/account_money';
+import { MatchUtils } from '../../../../util/match_utils';
 import { UserBetListDataContent } from '../../models/user_bet_list_entity';
 
 const MATCH_PATH = HttpApi.getScheduleByTypeAndScheduleId;

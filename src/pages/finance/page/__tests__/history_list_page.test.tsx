@@ -14,7 +14,7 @@ import {
 } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
-import { MatchUtils } from '../../../match/utils/match_utils';
+import { MatchUtils } from '../../../../util/match_utils';
 
 // Tuesday 2025-06-10 08:00:00 UTC; rows show it in local time.
 const AT = '1749542400';

@@ -16,7 +16,7 @@ import {
   resetApp,
   settle,
 } from '../../../../testing/app_harness';
-import { Preferences, PrefKeys } from '../../../../util/preferences';
+import { Preferences, PrefKeys } from '../../../../common/preferences';
 import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
 import { AppVersionData } from '../../../setting/models/app_version_entity';
 import { Home } from '../home';

@@ -8,7 +8,7 @@ import { FakeLaunchScreen } from '../../../../platform/launch_screen/fake';
 import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_utils';
 import { ShellPaths } from '../../../../routers/route_paths';
 import { renderApp, resetApp } from '../../../../testing/app_harness';
-import { Preferences, PrefKeys } from '../../../../util/preferences';
+import { Preferences, PrefKeys } from '../../../../common/preferences';
 import { LAUNCH_SCREEN_LIMIT_MS, SplashPage } from '../splash_page';
 
 jest.mock('../../../../platform/launch_screen', () => {

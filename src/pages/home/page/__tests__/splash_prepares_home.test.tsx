@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { HttpApi } from '../../../../net/http_api';
 import { renderApp, resetApp, settle } from '../../../../testing/app_harness';
-import { PrefKeys } from '../../../../util/preferences';
+import { PrefKeys } from '../../../../common/preferences';
 import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { SPLASH_DELAY_MS, SplashPage } from '../splash_page';
 

@@ -14,7 +14,7 @@ import { currentRoute, openPage, resetApp, settle } from '../../../../testing/ap
 import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { authUser, CHALLENGE_TOKEN, decryptRefreshToken, identity } from '../../../../testing/identity_fixtures';
-import { EncryptionUtils } from '../../utils/encryption_utils';
+import { EncryptionUtils } from '../../encryption_utils';
 
 const account = { id: '10009', username: '555', phone: '555', countryCode: '86' };
 const signedIn = (token = 'tok-9') => envelope(200, { user: account, token });

@@ -9,7 +9,7 @@ import { navigationRef, NavigatorUtils } from '../../../../routers/navigator_uti
 import { LoginPaths, ShellPaths } from '../../../../routers/route_paths';
 import { currentRoute, openPage, requestedPath, resetApp, settle } from '../../../../testing/app_harness';
 import { envelope, FakeTransport, type FakeReply } from '../../../../testing/fake_transport';
-import { EncryptionUtils } from '../../utils/encryption_utils';
+import { EncryptionUtils } from '../../encryption_utils';
 
 const demoUser = {
   id: '10001',

@@ -11,7 +11,7 @@ import { toastStore } from '../../../../util/toast';
 import { flashBarStore } from '../../../../widgets/flash_bar';
 import { loadingStore } from '../../../../widgets/loading';
 import { identity } from '../../../../testing/identity_fixtures';
-import { EncryptionUtils } from '../../utils/encryption_utils';
+import { EncryptionUtils } from '../../encryption_utils';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -16,7 +16,7 @@ import {
   type Emulator,
 } from '../../../../testing/auth_emulator';
 import { envelope, type FakeTransport } from '../../../../testing/fake_transport';
-import { EncryptionUtils } from '../../utils/encryption_utils';
+import { EncryptionUtils } from '../../encryption_utils';
 
 jest.setTimeout(60_000);
 

@@ -4,7 +4,7 @@ import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
 import { resetServices, setServices } from '../../../../platform/services';
-import { Preferences } from '../../../../util/preferences';
+import { Preferences } from '../../../../common/preferences';
 import { FocusNode } from '../../../../widgets/focus_node';
 import { MyMoneyText } from '../../../../widgets/my_money_text';
 import { TextController } from '../../../../widgets/text_controller';

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { FakePreferencesBackend } from '../../../../platform/preferences_backend/fake';
 import { resetServices, setServices } from '../../../../platform/services';
-import { Preferences } from '../../../../util/preferences';
+import { Preferences } from '../../../../common/preferences';
 import { FocusNode } from '../../../../widgets/focus_node';
 import { TextController } from '../../../../widgets/text_controller';
 import { MyTextField, type MyTextFieldProps } from '../my_text_field';

@@ -13,7 +13,7 @@ import type { RouteQuery } from '../../../../routers/path_router';
 import { FinancePaths, LoginPaths, MatchPaths } from '../../../../routers/route_paths';
 import { renderApp, resetApp } from '../../../../testing/app_harness';
 import { CommonUtils } from '../../../../util/common_utils';
-import { PrefKeys, Preferences } from '../../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../../common/preferences';
 import { envelope, FakeTransport } from '../../../../testing/fake_transport';
 import { loadingStore } from '../../../../widgets/loading';
 import { useValueListenable, ValueNotifier } from '../../../../widgets/value_notifier';

@@ -4,7 +4,7 @@ import { holders } from '../../../../common/holders';
 import { fallbackLocale, S } from '../../../../generated/l10n';
 import { SettingPaths } from '../../../../routers/route_paths';
 import { openPage, resetApp, settle } from '../../../../testing/app_harness';
-import { PrefKeys, Preferences } from '../../../../util/preferences';
+import { PrefKeys, Preferences } from '../../../../common/preferences';
 
 const markOpacity = (list: string, row: number) =>
   screen.getByTestId(`${list}_mark_${row}`).props.style.opacity as number;

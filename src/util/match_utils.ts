@@ -1,7 +1,7 @@
-import type { S } from '../../../generated/l10n';
-import { DateUtils } from '../../../util/date_utils';
-import { NumberHelpers } from '../../../util/number_helpers';
-import { Loading } from '../../../widgets/loading';
+import type { S } from '../generated/l10n';
+import { DateUtils } from './date_utils';
+import { NumberHelpers } from '../common/number_helpers';
+import { Loading } from '../widgets/loading';
 
 /** Staking status of a match as the server sends it. */
 export const MatchBetStatus = {

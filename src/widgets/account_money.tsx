@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { NumberHelpers } from '../../../util/number_helpers';
-import { RiseNumberText } from '../../../widgets/rise_number_text';
-import { useAppTheme } from '../../../widgets/theme';
+import { NumberHelpers } from '../common/number_helpers';
+import { RiseNumberText } from './rise_number_text';
+import { useAppTheme } from './theme';
 
 /** How long a new amount counts up from the one shown before it. */
 export const ACCOUNT_MONEY_COUNT_MS = 1200;

@@ -1,5 +1,5 @@
-import { fallbackLocale, S } from '../../../../generated/l10n';
-import { Loading, loadingStore } from '../../../../widgets/loading';
+import { fallbackLocale, S } from '../../generated/l10n';
+import { Loading, loadingStore } from '../../widgets/loading';
 import { MatchUtils } from '../match_utils';
 
 let s: S;

@@ -1,7 +1,7 @@
-import { sendAhead, type CallAhead } from '../../../net/request';
-import { prefetchPictures } from '../../../widgets/load_image';
-import { MainApi } from '../main_api';
-import { MainPageInfoEntity } from '../models/main_page_info_entity';
+import { sendAhead, type CallAhead } from '../../net/request';
+import { prefetchPictures } from '../../widgets/load_image';
+import { MainApi } from './main_api';
+import { MainPageInfoEntity } from './models/main_page_info_entity';
 
 let ahead: CallAhead | null = null;
 

@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { EncryptionUtils } from '../encryption_utils';
-import { encryptWithPublicKeyPem } from '../rsa_encryption';
-import { NotTextError } from '../text_input';
+import { encryptWithPublicKeyPem } from '../utils/rsa_encryption';
+import { NotTextError } from '../utils/text_input';
 
 // One key pair for the file; openssl, not our code, decrypts what we produce.
 const dir = mkdtempSync(join(tmpdir(), 'rsa-test-'));
@@ -136,7 +136,7 @@ describe('encoding something other than a text', () => {
 describe('EncryptionUtils.encodePassword', () => {
   // The bundled key is the one setup generated on this machine; its private half stays beside the repo.
   const devPrivateKey = resolve(
-    process.env.VANTORI_PRIVATE_KEY_PATH ?? join(__dirname, '../../../../../.secrets/dev_private.pem'),
+    process.env.VANTORI_PRIVATE_KEY_PATH ?? join(__dirname, '../../../../.secrets/dev_private.pem'),
   );
 
   it('encrypts under the bundled public key', async () => {

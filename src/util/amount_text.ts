@@ -1,4 +1,4 @@
-import { doubleText } from '../../../generated/json/base/value_rules';
+import { doubleText } from '../generated/json/base/value_rules';
 
 /** An amount as its shortest exact text, a whole number keeping ".0" (100 -> "100.0"); absent -> "". */
 export function amountText(value: number | null | undefined): string {

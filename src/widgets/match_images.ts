@@ -1,4 +1,4 @@
-import { registerAssetImages } from '../../../widgets/asset_images';
+import { registerAssetImages } from './asset_images';
 
 /**
  * The match pages' pictures by name. A view draws one through these names, so the import that brings a name
@@ -14,7 +14,7 @@ export const MatchImages = {
 // The two marks are drawn by assets/images/match/draw_match_images.sh, the list mark comes from an icon glyph
 // that the pages tint (the success picture is the shell's).
 registerAssetImages({
-  [MatchImages.wrong]: { kind: 'image', source: require('../../../../assets/images/match/wrong.png') },
-  [MatchImages.right]: { kind: 'image', source: require('../../../../assets/images/match/right.png') },
+  [MatchImages.wrong]: { kind: 'image', source: require('../../assets/images/match/wrong.png') },
+  [MatchImages.right]: { kind: 'image', source: require('../../assets/images/match/right.png') },
   [MatchImages.betList]: { kind: 'glyph', glyph: 'format-list-bulleted', color: '#FF5722' },
 });

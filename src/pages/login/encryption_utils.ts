@@ -1,4 +1,4 @@
-import publicKeyPem from '../../../../assets/keys/pub.pem';
+import publicKeyPem from '../../../assets/keys/pub.pem';
 
 export const EncryptionUtils = {
   /**
@@ -6,7 +6,7 @@ export const EncryptionUtils = {
    * a NotTextError for anything but a text. The cipher library loads on the first call, not at start-up.
    */
   async encodePassword(text: string): Promise<string> {
-    const { encryptWithPublicKeyPem } = await import('./ciphers');
+    const { encryptWithPublicKeyPem } = await import('./utils/ciphers');
     return encryptWithPublicKeyPem(text, publicKeyPem);
   },
 };
