@@ -17,6 +17,7 @@ import {
 } from './support/auth_emulator';
 import { logMark, loggedSince } from './support/request_log';
 import { until } from './support/wait';
+import { HttpApi } from '../src/net/http_api';
 
 /** The route screens in the stack, bottom first. */
 const routes = (page: Page) =>
@@ -149,8 +150,8 @@ describe('account fields and pages opened from an address', () => {
       .filter((entry) => entry.path.startsWith('appAuth/'))
       .map((entry) => [entry.path, entry.status]);
     assert.deepEqual(sent.slice(0, 2), [
-      ['appAuth/isUserRegister', 200],
-      ['appAuth/refreshUserLogin', 200],
+      [HttpApi.isUserRegister, 200],
+      [HttpApi.refreshUserLogin, 200],
     ]);
     await tab.close();
   });

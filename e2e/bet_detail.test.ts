@@ -4,14 +4,15 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API, replyTo } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { replyTo } from './support/api';
 import { startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
 import { expectPicturesDrawn } from './support/pictures';
 import { untilLogged } from './support/request_log';
 import { signInFromMenu } from './support/sign_in';
 
-const OPTIONS = 'api/sportBetOptions/getSportBetOptionsByScheduleId';
+const OPTIONS = HttpApi.getSportBetOptionsByScheduleId;
 
 describe('the stake detail', () => {
   let stack: Stack;
@@ -31,7 +32,7 @@ describe('the stake detail', () => {
     const { page } = stack;
     await byId('home_tab_1').click();
     await byId('user_bet_list_0_row_0').waitFor();
-    const won = replyTo(page, API.stakes, { status: '71', page: '0' });
+    const won = replyTo(page, HttpApi.getSportUserBetByUserId, { status: '71', page: '0' });
     await byId('user_bet_tab_2').click();
     const stake = (await won).data.content[0];
     assert.equal(stake.status, 71);
@@ -46,7 +47,7 @@ describe('the stake detail', () => {
     const gets = await untilLogged(
       stack,
       (log) => {
-        const wanted = log.filter((e) => e.path === API.matchDetail || e.path === OPTIONS);
+        const wanted = log.filter((e) => e.path === HttpApi.getScheduleByTypeAndScheduleId || e.path === OPTIONS);
         return wanted.length === 2 && wanted;
       },
       'the two loads',
@@ -54,7 +55,7 @@ describe('the stake detail', () => {
     assert.deepEqual(
       gets.map((entry) => [entry.method, entry.path, entry.query, entry.status]).sort(),
       [
-        ['GET', API.matchDetail, { id: stake.scheduleId, type: stake.sportType, lang: 'en' }, 200],
+        ['GET', HttpApi.getScheduleByTypeAndScheduleId, { id: stake.scheduleId, type: stake.sportType, lang: 'en' }, 200],
         ['GET', OPTIONS, { scheduleId: stake.scheduleId, lang: 'en' }, 200],
       ].sort(),
     );

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
 import { FIXED_NOW, type Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
 import { dayStart } from './support/days';
 import { pressInDialog } from './support/dialogs';
@@ -44,7 +44,7 @@ describe('the bet road, signed in on the list of today', () => {
   });
 
   const byId = (id: string | RegExp) => stack.page.getByTestId(id);
-  const listGets = async () => (await stack.requestLog({ path: API.matchList, method: 'GET' })).length;
+  const listGets = async () => (await stack.requestLog({ path: HttpApi.getScheduleHotCompetition, method: 'GET' })).length;
   const stakeRows = () => byId(/^user_bet_match_item_\d+$/).count();
   const balance = async () =>
     (await stack.control('wallet', { username: demo.username })).balanceCents as number;
@@ -75,7 +75,7 @@ describe('the bet road, signed in on the list of today', () => {
 
   it('opens "Soccer" on today and asks for the day once', async () => {
     await byId('match_page').getByRole('heading', { name: 'Soccer' }).waitFor();
-    const gets = await stack.requestLog({ path: API.matchList, method: 'GET' });
+    const gets = await stack.requestLog({ path: HttpApi.getScheduleHotCompetition, method: 'GET' });
     assert.deepEqual(
       gets.map((entry) => entry.query),
       [
@@ -122,7 +122,7 @@ describe('the bet road, signed in on the list of today', () => {
     await byId('bet_success').waitFor();
     await page.getByText('Already in the game !', { exact: false }).waitFor();
     await page.screenshot({ path: '.tmp/bet_road_success.png' });
-    const stakes = await loggedSince(stack, mark, API.userBet);
+    const stakes = await loggedSince(stack, mark, HttpApi.userBet);
     assert.deepEqual(
       stakes.map((entry) => [entry.method, entry.body, entry.status]),
       [
@@ -182,16 +182,16 @@ describe('the bet road, signed in on the list of today', () => {
     await byId('user_bet_match_item_0_delete').click();
     await page.getByText('Cancel this game record?').waitFor();
     await pressInDialog(page, 'base_dialog_ok');
-    await until(async () => (await loggedSince(stack, mark, API.withdrawBet)).length === 1, 'the withdrawal');
+    await until(async () => (await loggedSince(stack, mark, HttpApi.deleteUserBet)).length === 1, 'the withdrawal');
     await until(async () => (await stakeRows()) === rowsBefore, 'the stake gone from the list');
-    const withdrawn = await loggedSince(stack, mark, API.withdrawBet);
+    const withdrawn = await loggedSince(stack, mark, HttpApi.deleteUserBet);
     assert.deepEqual(
       withdrawn.map((entry) => [entry.method, entry.status]),
       [['GET', 200]],
     );
     // The offer is asked for again, for this match, with the stakes left on it.
     assert.equal(
-      (await stack.requestLog({ path: API.stakingOffer, method: 'GET' })).at(-1)!.query.scheduleId,
+      (await stack.requestLog({ path: HttpApi.getSportBetOptionsByScheduleIdAndUserBetList, method: 'GET' })).at(-1)!.query.scheduleId,
       MATCH,
     );
     assert.equal(await balance(), balanceBefore);
@@ -211,7 +211,7 @@ describe('the list of a day, signed out', () => {
   const tomorrow = String(dayStart(FIXED_NOW, 1));
   /** The list requests of tomorrow, as page/size. */
   const asked = async () =>
-    (await stack.requestLog({ path: API.matchList, method: 'GET' }))
+    (await stack.requestLog({ path: HttpApi.getScheduleHotCompetition, method: 'GET' }))
       .filter((entry) => entry.query.beginMatchTime === tomorrow)
       .map((entry) => `${entry.query.page}/${entry.query.size}`);
 

@@ -4,7 +4,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { DEMO_USERS, SEED_MATCHES } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { startReturning } from './support/first_start';
 import { nextMainPage, passPopWindows } from './support/home';
 import { openStaking } from './support/matches';
@@ -51,7 +51,7 @@ describe('the browser history on web', () => {
     await signInFromMenu(stack.page, DEMO_USERS.demo.username, demoPassword(stack));
     // Signed in, the first menu cell is the wallet.
     assert.equal(await byId('main_menu_0').getAttribute('aria-label'), 'Honor');
-    const signIns = (await stack.requestLog({ path: API.login })).length;
+    const signIns = (await stack.requestLog({ path: HttpApi.loginApp })).length;
     // Marks this document: a reload would lose it.
     await stack.page.evaluate(() => Object.assign(window, { stillTheSameApp: true }));
 
@@ -63,7 +63,7 @@ describe('the browser history on web', () => {
     assert.deepEqual(await routes(stack.page), ['/home']);
     assert.equal(await stack.page.evaluate(() => 'stillTheSameApp' in window), true);
     assert.equal(await byId('main_menu_0').getAttribute('aria-label'), 'Honor');
-    assert.equal((await stack.requestLog({ path: API.login })).length, signIns);
+    assert.equal((await stack.requestLog({ path: HttpApi.loginApp })).length, signIns);
   });
 
   it("shows the top page's path and query in the address", async () => {
@@ -88,7 +88,7 @@ describe('the browser history on web', () => {
     assert.equal(address(), '/matchPage?sportType=football');
     await until(
       async () =>
-        (await stack.requestLog({ path: API.matchList })).some(
+        (await stack.requestLog({ path: HttpApi.getScheduleHotCompetition })).some(
           (entry) => entry.query.scheduleType === 'football',
         ),
       "the day's football matches asked for",
@@ -131,13 +131,13 @@ describe('the browser history on web', () => {
     await browserBack();
     await byId('do_bet_page').waitFor({ state: 'detached' });
     await until(() => address().startsWith('/matchPage'), 'the match list in the address');
-    const offers = (await stack.requestLog({ path: API.stakingOffer })).length;
+    const offers = (await stack.requestLog({ path: HttpApi.getSportBetOptionsByScheduleIdAndUserBetList })).length;
 
     await browserForward();
     await byId('bet_option_0').waitFor();
     assert.deepEqual(await routes(stack.page), ['/home', '/matchPage', '/doBetPage']);
     assert.equal(address(), stakingAddress);
-    assert.equal((await stack.requestLog({ path: API.stakingOffer })).length, offers + 1);
+    assert.equal((await stack.requestLog({ path: HttpApi.getSportBetOptionsByScheduleIdAndUserBetList })).length, offers + 1);
     // Its entry is the one it had: Back closes it again.
     await browserBack();
     await byId('do_bet_page').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { browserButtons, type BrowserButtons } from './support/browser_buttons';
 import { startReturning } from './support/first_start';
 import { restart, restartOnHome } from './support/restart';
@@ -35,7 +35,7 @@ describe("the browser's Back with a dialog open", () => {
     assert.equal(await byId('wallet_page').isVisible(), true);
     await until(() => address() === '/walletPage', 'the wallet page in the address again');
     assert.equal(await byId('base_dialog_ok').count(), 0);
-    assert.deepEqual(await stack.requestLog({ path: API.deleteWalletAccount }), []);
+    assert.deepEqual(await stack.requestLog({ path: HttpApi.deleteThirdPartyWallet }), []);
 
     await buttons.back();
     await byId('wallet_page').waitFor({ state: 'detached' });

@@ -18,13 +18,8 @@ import {
 import { passPopWindows } from './support/home';
 import { untilLogged } from './support/request_log';
 import { until } from './support/wait';
+import { HttpApi } from '../src/net/http_api';
 
-const API = {
-  isUserRegister: 'appAuth/isUserRegister',
-  refreshUserLogin: 'appAuth/refreshUserLogin',
-  register: 'appAuth/register',
-  loginApp: 'appAuth/loginApp',
-} as const;
 
 /** The stand-in's side of the identity proof: AES-ECB under the check's token as a hex key. */
 function decryptAes(base64: string, keyHex: string): string {
@@ -82,8 +77,8 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     // Firebase knows the address under the uid the stand-in's account was registered with.
     await createUser(emulator, { localId: uid, email: identity.email! });
     const posted: Request[] = [];
-    const watch = postsTo(page, API.refreshUserLogin, posted);
-    const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
+    const watch = postsTo(page, HttpApi.refreshUserLogin, posted);
+    const checked = page.waitForResponse((r) => r.url().endsWith(`/${HttpApi.isUserRegister}`));
 
     await openLoginPage(stack);
     await page.getByTestId('emailLogin').click();
@@ -95,7 +90,7 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     assert.equal(check.data.register, true);
     await page.getByTestId('route:/home').waitFor();
     watch.stop();
-    const proofs = bodiesOf(posted, API.refreshUserLogin);
+    const proofs = bodiesOf(posted, HttpApi.refreshUserLogin);
     assert.equal(proofs.length, 1);
     const proof = proofs[0] as Record<string, string>;
     assert.deepEqual(
@@ -105,14 +100,13 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     assert.equal(decryptAes(proof.refreshToken!, check.data.token), uid);
     // The stand-in found the uid known to the account and signed it in.
     assert.deepEqual(
-      (await stack.requestLog({ path: API.refreshUserLogin })).map((entry) => entry.status),
+      (await stack.requestLog({ path: HttpApi.refreshUserLogin })).map((entry) => entry.status),
       [200],
     );
     // The fresh home registers the device for push as the identity user, once its start-up work has run.
     await untilLogged(
       stack,
-      (log) =>
-        log.some((e) => e.path === 'api/sportPushUser/addOrUpdateSportPushUser' && e.tokenUserId === identity.id),
+      (log) => log.some((e) => e.path === HttpApi.addOrUpdateSportPushUser && e.tokenUserId === identity.id),
       'the fresh home registered as the identity user',
     );
     await tab.close();
@@ -123,13 +117,13 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     const { page } = stack;
     const email = 'newcomer@vantori.test';
     const posted: Request[] = [];
-    const watching = [postsTo(page, API.register, posted), postsTo(page, API.loginApp, posted)];
-    const registrations = () => bodiesOf(posted, API.register);
+    const watching = [postsTo(page, HttpApi.register, posted), postsTo(page, HttpApi.loginApp, posted)];
+    const registrations = () => bodiesOf(posted, HttpApi.register);
 
     await openLoginPage(stack);
     await page.getByTestId('noAccountRegister').click();
     await page.getByTestId('sheetEmailLink').click();
-    const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
+    const checked = page.waitForResponse((r) => r.url().endsWith(`/${HttpApi.isUserRegister}`));
     const tab = await sendAndOpenLink(page, email);
     assert.equal(((await (await checked).json()) as { data: { register: boolean } }).data.register, false);
 
@@ -147,13 +141,13 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     await page.getByTestId('setPasswordConfirm').click();
     await page.getByTestId('route:/home').waitFor();
     for (const w of watching) w.stop();
-    const signIns = bodiesOf(posted, API.loginApp);
+    const signIns = bodiesOf(posted, HttpApi.loginApp);
     assert.deepEqual(registrations(), [{ email, phone: null, countryCode: null, password: 'Chosen-77' }]);
     assert.ok(signIns.length >= 1);
     assert.equal(signIns[0]!.username, email);
     assert.equal(stack.server.state.decrypter.decrypt(String(signIns[0]!.password)), 'Chosen-77');
     assert.deepEqual(
-      (await stack.requestLog()).filter((e) => e.path === API.register).map((e) => e.status),
+      (await stack.requestLog()).filter((e) => e.path === HttpApi.register).map((e) => e.status),
       [200],
     );
     assert.equal((await findUsers(emulator, { email })).length, 1);
@@ -174,14 +168,14 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     await page.getByTestId('route:/home').waitFor();
     await passPopWindows(page);
     await registerTab.close();
-    const [registration] = await stack.requestLog({ path: API.register });
+    const [registration] = await stack.requestLog({ path: HttpApi.register });
     assert.equal(registration?.status, 200);
 
     await signOut(stack);
     await page.getByTestId('main_menu_0').click();
     await page.getByTestId('login_page').waitFor();
     await page.getByTestId('emailLogin').click();
-    const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
+    const checked = page.waitForResponse((r) => r.url().endsWith(`/${HttpApi.isUserRegister}`));
     const signInTab = await sendAndOpenLink(page, email);
     const check = (await (await checked).json()) as { data: { id: string; register: boolean } };
     assert.equal(check.data.register, true);
@@ -189,11 +183,11 @@ describe('e-mail link sign-in against the Auth emulator', () => {
     await passPopWindows(page);
     // The account had no uid: the stand-in found the link's uid at the emulator with this address.
     assert.deepEqual(
-      (await stack.requestLog({ path: API.refreshUserLogin })).map((entry) => entry.status),
+      (await stack.requestLog({ path: HttpApi.refreshUserLogin })).map((entry) => entry.status),
       [200],
     );
     await until(async () => {
-      const pushes = await stack.requestLog({ path: 'api/sportPushUser/addOrUpdateSportPushUser' });
+      const pushes = await stack.requestLog({ path: HttpApi.addOrUpdateSportPushUser });
       return pushes.some((entry) => entry.tokenUserId === check.data.id);
     }, 'the fresh home signed in as the account');
     await page.getByTestId('home_tab_2').click();

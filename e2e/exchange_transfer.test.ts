@@ -6,7 +6,8 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API, postsTo } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { postsTo } from './support/api';
 import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
 import { expectErrorOverlay, expectFlashBar } from './support/dialogs';
 import { startReturning } from './support/first_start';
@@ -94,16 +95,16 @@ describe('exchange and transfer', () => {
       assert.ok(payInfo.data.warning2.length > 0);
       await expectFlashBar(stack.page, payInfo.data.warning2);
       await stack.page.screenshot({ path: '.tmp/withdraw_minimum.png' });
-      assert.deepEqual(await stack.requestLog({ path: API.withdraw }), []);
+      assert.deepEqual(await stack.requestLog({ path: HttpApi.withdraw }), []);
     });
 
     it('exactly 100: posts {amount: 100, userId, address: null} and shows the answer with the desk contacts', async () => {
       await openExchange();
       const before = await balanceCents(demo.username);
       const sent: Request[] = [];
-      const posts = postsTo(stack.page, API.withdraw, sent);
+      const posts = postsTo(stack.page, HttpApi.withdraw, sent);
       try {
-        const answered = stack.page.waitForResponse((response) => response.url().endsWith(API.withdraw));
+        const answered = stack.page.waitForResponse((response) => response.url().endsWith(HttpApi.withdraw));
         await byId('bet_amount').fill('100');
         await byId('withdraw_submit').click();
         const reply = (await (await answered).json()) as { code: number; data: any };
@@ -138,15 +139,15 @@ describe('exchange and transfer', () => {
       await byId('withdraw_submit').click();
       await expectFlashBar(stack.page, TRIAL_TEXT);
       await stack.page.screenshot({ path: '.tmp/withdraw_trial.png' });
-      assert.deepEqual(await stack.requestLog({ path: API.withdraw }), []);
+      assert.deepEqual(await stack.requestLog({ path: HttpApi.withdraw }), []);
     });
 
     it('a double click posts once', async () => {
       await openExchange();
       // The answer is held back so that the second click lands while the first request is out.
-      await stack.control('fault', { path: API.withdraw, method: 'POST', delayMs: 1500 });
+      await stack.control('fault', { path: HttpApi.withdraw, method: 'POST', delayMs: 1500 });
       const sent: Request[] = [];
-      const posts = postsTo(stack.page, API.withdraw, sent);
+      const posts = postsTo(stack.page, HttpApi.withdraw, sent);
       try {
         await byId('bet_amount').fill('150');
         await doubleClick(stack, 'withdraw_submit');
@@ -155,7 +156,7 @@ describe('exchange and transfer', () => {
         posts.stop();
       }
       assert.equal(sent.length, 1);
-      const logged = await stack.requestLog({ path: API.withdraw });
+      const logged = await stack.requestLog({ path: HttpApi.withdraw });
       assert.deepEqual(
         logged.map((entry) => [entry.body, entry.status]),
         [[{ amount: 150, userId: demo.id, address: null }, 200]],
@@ -175,7 +176,7 @@ describe('exchange and transfer', () => {
       await openExchange();
       const before = await balanceCents(demo.username);
       await byId('bet_amount').fill('100');
-      await dropThenDelay(API.withdraw, 'withdraw_submit', 'withdraw_result_dialog');
+      await dropThenDelay(HttpApi.withdraw, 'withdraw_submit', 'withdraw_result_dialog');
       // The one call that got through took the points once.
       assert.equal(await balanceCents(demo.username), before - 10_000);
     });
@@ -187,7 +188,7 @@ describe('exchange and transfer', () => {
       const receiver = DEMO_USERS.receiver.username;
       const before = { sender: await balanceCents(demo.username), receiver: await balanceCents(receiver) };
       const sent: Request[] = [];
-      const posts = postsTo(stack.page, API.transfer, sent);
+      const posts = postsTo(stack.page, HttpApi.transfer, sent);
       try {
         await byId('name').fill(`${receiver} `);
         await byId('amount').fill('12.5');
@@ -229,7 +230,7 @@ describe('exchange and transfer', () => {
       await byId('transfer_submit').click();
       await expectFlashBar(stack.page, TRIAL_TEXT);
       await stack.page.screenshot({ path: '.tmp/transfer_trial.png' });
-      assert.deepEqual(await stack.requestLog({ path: API.transfer }), []);
+      assert.deepEqual(await stack.requestLog({ path: HttpApi.transfer }), []);
     });
 
     it('the amount field takes no sign, exponent, word, value over 1,000,000 or third decimal', async () => {
@@ -253,9 +254,9 @@ describe('exchange and transfer', () => {
 
     it('a double click posts once', async () => {
       await openTransfer();
-      await stack.control('fault', { path: API.transfer, method: 'POST', delayMs: 1500 });
+      await stack.control('fault', { path: HttpApi.transfer, method: 'POST', delayMs: 1500 });
       const sent: Request[] = [];
-      const posts = postsTo(stack.page, API.transfer, sent);
+      const posts = postsTo(stack.page, HttpApi.transfer, sent);
       try {
         await byId('name').fill(DEMO_USERS.receiver.username);
         await byId('amount').fill('5');
@@ -265,7 +266,7 @@ describe('exchange and transfer', () => {
         posts.stop();
       }
       assert.equal(sent.length, 1);
-      const logged = await stack.requestLog({ path: API.transfer });
+      const logged = await stack.requestLog({ path: HttpApi.transfer });
       assert.deepEqual(
         logged.map((entry) => entry.status),
         [200],
@@ -290,7 +291,7 @@ describe('exchange and transfer', () => {
       const before = await balanceCents(demo.username);
       await byId('name').fill(DEMO_USERS.receiver.username);
       await byId('amount').fill('5');
-      await dropThenDelay(API.transfer, 'transfer_submit', 'transfer_success');
+      await dropThenDelay(HttpApi.transfer, 'transfer_submit', 'transfer_success');
       assert.equal(await balanceCents(demo.username), before - 500);
       assert.equal(await byId('transfer_page').isVisible(), true);
     });

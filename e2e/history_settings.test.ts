@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
 import { loggedSince, logMark } from './support/request_log';
@@ -44,7 +44,7 @@ describe('bet history and settings of the demo user', () => {
 
   /** The history's requests since `mark` as [status, page], each checked for its size, user and token. */
   async function historyAsked(mark: number): Promise<string[][]> {
-    const history = await loggedSince(stack, mark, API.stakes);
+    const history = await loggedSince(stack, mark, HttpApi.getSportUserBetByUserId);
     for (const entry of history) {
       assert.deepEqual(
         [entry.query.size, entry.query.userId, entry.authorization, entry.tokenValid, entry.status],
@@ -149,7 +149,7 @@ describe('bet history and settings of the demo user', () => {
     const later = await loggedSince(stack, mark);
     assert.ok(later.length > 0, 'the fresh home page requested nothing');
     assert.deepEqual(
-      later.filter((entry) => entry.authorization !== 'empty' || entry.path === API.login),
+      later.filter((entry) => entry.authorization !== 'empty' || entry.path === HttpApi.loginApp),
       [],
     );
     await byId('home_tab_1').click();

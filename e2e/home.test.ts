@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import { startStack, type Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { tapOutside } from './support/dialogs';
 import { passGuide, startReturning } from './support/first_start';
 import { openHome, passPopWindows } from './support/home';
@@ -107,7 +107,7 @@ describe('home of a returning user', () => {
   it('switches tabs without reloading the main page; signed out, the history offers the sign-in', async () => {
     const { page } = stack;
     await openHomeSettled();
-    const loads = (await stack.requestLog({ path: API.mainBanner, method: 'GET' })).length;
+    const loads = (await stack.requestLog({ path: HttpApi.getMainBanner, method: 'GET' })).length;
     await byId('home_tab_1').click();
     await byId('user_bet_page').waitFor();
     assert.equal(await byId('main_page').isVisible(), false);
@@ -117,23 +117,23 @@ describe('home of a returning user', () => {
     await page.screenshot({ path: '.tmp/home_settings.png' });
     await byId('home_tab_0').click();
     await byId('main_page').waitFor();
-    assert.equal((await stack.requestLog({ path: API.mainBanner, method: 'GET' })).length, loads);
+    assert.equal((await stack.requestLog({ path: HttpApi.getMainBanner, method: 'GET' })).length, loads);
   });
 
   it('signing in opens a fresh home that signs in silently and registers the push token once', async () => {
     const { page } = stack;
     await openHomeSettled();
-    assert.equal((await stack.requestLog({ path: API.login })).length, 0, 'nothing is stored at start');
+    assert.equal((await stack.requestLog({ path: HttpApi.loginApp })).length, 0, 'nothing is stored at start');
 
     await byId('main_menu_0').click();
     await fillSignIn(page, demo.username, demoPassword(stack));
     const silent = page.waitForRequest(
-      (request) => request.url().endsWith(API.login) && request.headers().authorization !== undefined,
+      (request) => request.url().endsWith(HttpApi.loginApp) && request.headers().authorization !== undefined,
     );
     // The server answers other calls while a sign-in hashes: its log holds the sign-in once it has answered.
     const silentAnswered = page.waitForResponse(
       (response) =>
-        response.url().endsWith(API.login) && response.request().headers().authorization !== undefined,
+        response.url().endsWith(HttpApi.loginApp) && response.request().headers().authorization !== undefined,
     );
     const mark = await logMark(stack);
     await byId('login').click();
@@ -153,12 +153,12 @@ describe('home of a returning user', () => {
 
     const since = await loggedSince(stack, mark);
     assert.deepEqual(
-      since.filter((e) => e.path === API.login).map((e) => e.authorization),
+      since.filter((e) => e.path === HttpApi.loginApp).map((e) => e.authorization),
       ['absent', 'present'],
       'the login page signs in, then the fresh home page silently',
     );
-    assert.equal(since.filter((e) => e.path === API.mainBanner).length, 1, 'the fresh main page loads once');
-    const registrations = since.filter((e) => e.path === API.pushUser);
+    assert.equal(since.filter((e) => e.path === HttpApi.getMainBanner).length, 1, 'the fresh main page loads once');
+    const registrations = since.filter((e) => e.path === HttpApi.addOrUpdateSportPushUser);
     assert.equal(registrations.length, 1);
     // Web has no push token: the registration carries the empty text, bound to the signed-in user.
     assert.deepEqual(registrations[0]!.body, {
@@ -182,7 +182,7 @@ describe('home of a returning user', () => {
 
     const beforeReload = await logMark(stack);
     await openHomeSettled();
-    assert.equal((await loggedSince(stack, beforeReload, API.login)).length, 0);
+    assert.equal((await loggedSince(stack, beforeReload, HttpApi.loginApp)).length, 0);
     await byId('main_menu_0').getByText('Login').waitFor();
   });
 

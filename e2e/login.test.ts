@@ -3,7 +3,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API, replyTo } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { replyTo } from './support/api';
 import { startReturning } from './support/first_start';
 import { assertSignedIn, loggedSince } from './support/request_log';
 import { restart } from './support/restart';
@@ -34,8 +35,8 @@ describe('password sign-in', () => {
   async function submit(username: string, password: string) {
     const { page } = stack;
     await fillSignIn(page, username, password);
-    const sent = page.waitForRequest((request) => request.url().endsWith(API.login));
-    const answered = replyTo(page, API.login);
+    const sent = page.waitForRequest((request) => request.url().endsWith(HttpApi.loginApp));
+    const answered = replyTo(page, HttpApi.loginApp);
     await page.getByTestId('login').click();
     return {
       request: await sent,
@@ -75,7 +76,7 @@ describe('password sign-in', () => {
     await page.getByTestId('route:/home').waitFor();
     await page.waitForLoadState('networkidle');
     // The stand-in looks the header up as it arrives: valid means the bare token, nothing around it.
-    const [signIn] = await stack.requestLog({ path: API.login });
+    const [signIn] = await stack.requestLog({ path: HttpApi.loginApp });
     assertSignedIn(await loggedSince(stack, signIn!.seq), demo.id);
   });
 

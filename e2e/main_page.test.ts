@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { tapOutside } from './support/dialogs';
 import { startReturning } from './support/first_start';
 import { nextMainPage } from './support/home';
@@ -19,7 +19,7 @@ describe('main page', () => {
   beforeEach(() => restart(stack));
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  const bannerGets = () => stack.requestLog({ path: API.mainBanner, method: 'GET' });
+  const bannerGets = () => stack.requestLog({ path: HttpApi.getMainBanner, method: 'GET' });
 
   /** The seeded reply with its banners rearranged: the next main-page load gets exactly this. */
   const webViewBanner = (url: string) => (data: any) => {
@@ -52,7 +52,7 @@ describe('main page', () => {
   });
 
   it('shows "Refresh" after a failed load; the second tap loads', async () => {
-    await stack.control('fault', { path: API.mainBanner, method: 'GET', status: 500, times: 2 });
+    await stack.control('fault', { path: HttpApi.getMainBanner, method: 'GET', status: 500, times: 2 });
     await stack.open('/');
     await byId('refresh_button').waitFor();
     await byId('refresh_button').click();

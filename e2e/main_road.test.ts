@@ -7,7 +7,8 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { LoggedRequest } from '../dev-server/src/request_log';
 import { FIXED_NOW, startStack, type Stack } from './harness';
-import { API, replyTo, serverReply } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { replyTo, serverReply } from './support/api';
 import { dayStart } from './support/days';
 import { tapOutside } from './support/dialogs';
 import { drill } from './support/drills';
@@ -85,23 +86,23 @@ describe('a launch by a push message naming a match', () => {
 
     const detail = await untilLogged(
       stack,
-      (log) => log.find((entry) => entry.path === API.matchDetail),
+      (log) => log.find((entry) => entry.path === HttpApi.getScheduleByTypeAndScheduleId),
       'match detail',
     );
     assert.deepEqual(detail.query, { id: matchId, type: 'football', lang: 'en' });
-    const offer = (await stack.requestLog({ path: API.stakingOffer }))[0];
+    const offer = (await stack.requestLog({ path: HttpApi.getSportBetOptionsByScheduleIdAndUserBetList }))[0];
     assert.deepEqual(offer?.query, { scheduleId: matchId, userId: '', lang: 'en' });
-    const payInfo = (await stack.requestLog({ path: API.payInfo }))[0];
+    const payInfo = (await stack.requestLog({ path: HttpApi.getSportPayInfo }))[0];
     assert.deepEqual(payInfo?.query, { type: 'bet', userId: '', scheduleId: matchId, lang: 'en' });
     // Nobody is signed in on a fresh browser: no silent sign-in, and no token on any request.
     const log = await stack.requestLog();
-    assert.equal(log.filter((entry) => entry.path === API.login).length, 0);
+    assert.equal(log.filter((entry) => entry.path === HttpApi.loginApp).length, 0);
     assert.ok(log.every((entry) => entry.authorization === 'absent'));
   });
 
   it('staking there asks for a sign-in and sends no stake', async () => {
     await stakeSignedOut();
-    assert.equal((await stack.requestLog({ path: API.userBet })).length, 0);
+    assert.equal((await stack.requestLog({ path: HttpApi.userBet })).length, 0);
   });
 
   it('back from that sign-in, the staking page is still there, and below it home', async () => {
@@ -132,11 +133,11 @@ describe('the demo user on the road', () => {
       const { page } = stack;
       const soccer = page.getByTestId('sport_type_item_0');
       await soccer.getByText('Soccer', { exact: true }).waitFor();
-      const todayList = replyTo(page, API.matchList, { beginMatchTime: String(TODAY) });
+      const todayList = replyTo(page, HttpApi.getScheduleHotCompetition, { beginMatchTime: String(TODAY) });
       await soccer.click();
       await page.getByTestId('match_page').waitFor();
       await todayList;
-      const tomorrowList = replyTo(page, API.matchList, { beginMatchTime: String(TOMORROW) });
+      const tomorrowList = replyTo(page, HttpApi.getScheduleHotCompetition, { beginMatchTime: String(TOMORROW) });
       await page.getByTestId('match_day_tab_8').click();
       return (await tomorrowList).data.content;
     }
@@ -146,7 +147,7 @@ describe('the demo user on the road', () => {
       const { page } = stack;
       const open = (await openTomorrow()).find((row) => row.betStatus === 82 && row.betOdds > 0);
       assert.ok(open, 'tomorrow holds an open match');
-      const offer = replyTo(page, API.stakingOffer, { scheduleId: open.id });
+      const offer = replyTo(page, HttpApi.getSportBetOptionsByScheduleIdAndUserBetList, { scheduleId: open.id });
       await page.getByTestId(`match_item_${open.id}`).click();
       await page.getByTestId('do_bet_page').waitFor();
       return { matchId: open.id, options: (await offer).data.betOptions };
@@ -159,7 +160,7 @@ describe('the demo user on the road', () => {
       await signIn();
       await page.getByTestId('main_menu_0').getByText('Honor', { exact: true }).waitFor();
 
-      const [login] = await loggedSince(stack, mark, API.login);
+      const [login] = await loggedSince(stack, mark, HttpApi.loginApp);
       assert.deepEqual(
         {
           method: login?.method,
@@ -177,7 +178,7 @@ describe('the demo user on the road', () => {
       // The fresh home loads again and registers the push token with the signed-in user.
       const registration = await untilLogged(
         stack,
-        (log) => log.find((entry) => entry.seq > login!.seq && entry.path === API.pushUser),
+        (log) => log.find((entry) => entry.seq > login!.seq && entry.path === HttpApi.addOrUpdateSportPushUser),
         'push registration after the sign-in',
       );
       assert.deepEqual(registration.body, { token: '[redacted]', userId: demo.id, lang: 'en', country: '' });
@@ -192,7 +193,7 @@ describe('the demo user on the road', () => {
         rows.some((row) => row.betStatus === 82 && row.betOdds > 0),
         'tomorrow holds an open match',
       );
-      const listRequest = (await stack.requestLog({ path: API.matchList })).find(
+      const listRequest = (await stack.requestLog({ path: HttpApi.getScheduleHotCompetition })).find(
         (entry) => entry.query.beginMatchTime === String(TOMORROW),
       );
       assert.deepEqual(listRequest?.query, {
@@ -222,7 +223,7 @@ describe('the demo user on the road', () => {
       );
       assert.equal(await page.getByTestId('do_bet_button').count(), 0);
 
-      const posted = await loggedSince(stack, mark, API.userBet);
+      const posted = await loggedSince(stack, mark, HttpApi.userBet);
       assert.deepEqual(
         posted.map((entry) => [entry.method, entry.status, entry.authorization, entry.body]),
         [
@@ -262,7 +263,7 @@ describe('the demo user on the road', () => {
       await page.getByTestId('home').waitFor();
       await page.getByTestId('home_tab_1').click();
       await page.getByTestId('user_bet_page').waitFor();
-      const inPlay = replyTo(page, API.stakes, { status: '74' });
+      const inPlay = replyTo(page, HttpApi.getSportUserBetByUserId, { status: '74' });
       await page.getByTestId('user_bet_tab_1').click();
       const [first] = (await inPlay).data.content as any[];
       assert.deepEqual(
@@ -273,7 +274,7 @@ describe('the demo user on the road', () => {
       await row.waitFor();
       assert.match(await row.innerText(), /^50\.0\n2025\/06\/15 12:\d\d:\d\d\n/);
 
-      const [request] = (await stack.requestLog({ path: API.stakes })).filter(
+      const [request] = (await stack.requestLog({ path: HttpApi.getSportUserBetByUserId })).filter(
         (entry) => entry.query.status === '74',
       );
       assert.deepEqual(request?.query, { page: '0', size: '10', status: '74', userId: demo.id, lang: 'en' });
@@ -282,14 +283,14 @@ describe('the demo user on the road', () => {
     it("a top-up from the menu shows the server's answer with its contacts", async () => {
       const { page } = stack;
       await signIn();
-      const payInfo = replyTo(page, API.payInfo, { type: 'recharge' });
+      const payInfo = replyTo(page, HttpApi.getSportPayInfo, { type: 'recharge' });
       await page.getByTestId('main_menu_1').click();
       await page.getByTestId('recharge_page').waitFor();
       const presets: any[] = (await payInfo).data.payOptions;
       await page.getByTestId('money_radio_item_0').click();
 
       const mark = await logMark(stack);
-      const answer = replyTo(page, API.recharge);
+      const answer = replyTo(page, HttpApi.recharge);
       await page.getByTestId('recharge_submit').click();
       const result = (await answer).data;
       await page.getByTestId('recharge_result_dialog').waitFor();
@@ -301,7 +302,7 @@ describe('the demo user on the road', () => {
           .getByText(contact.title, { exact: true })
           .waitFor();
       }
-      const posted = await loggedSince(stack, mark, API.recharge);
+      const posted = await loggedSince(stack, mark, HttpApi.recharge);
       assert.deepEqual(
         posted.map((entry) => [entry.status, entry.body]),
         [[200, { amount: presets[0].amount, userId: demo.id }]],
@@ -318,7 +319,7 @@ describe('the demo user on the road', () => {
       await fillSignIn(page, demo.username, demoPassword(stack));
       // The fresh home signs in silently once more, with its new token: not a press of the button.
       await drill(stack, {
-        path: API.login,
+        path: HttpApi.loginApp,
         press: () => page.getByTestId('login').click(),
         stillThere: 'login_page',
         says: 'message',
@@ -341,14 +342,14 @@ describe('the demo user on the road', () => {
       await page.getByTestId('do_bet_button').click();
       await page.getByTestId('bet_success').waitFor();
       const calls = (await loggedSince(stack, mark)).filter(
-        (entry) => entry.path === API.userBet || entry.path === API.login,
+        (entry) => entry.path === HttpApi.userBet || entry.path === HttpApi.loginApp,
       );
       assert.deepEqual(
         calls.map((entry) => [entry.path, entry.status, entry.tokenValid]),
         [
-          [API.userBet, 401, false],
-          [API.login, 200, false],
-          [API.userBet, 200, true],
+          [HttpApi.userBet, 401, false],
+          [HttpApi.loginApp, 200, false],
+          [HttpApi.userBet, 200, true],
         ],
       );
       assert.deepEqual(calls[2]!.body, calls[0]!.body);
@@ -376,7 +377,7 @@ describe('the demo user on the road', () => {
       const refusals = await untilLogged(
         stack,
         (log) => {
-          const since = log.filter((entry) => entry.seq > mark && entry.path === API.login);
+          const since = log.filter((entry) => entry.seq > mark && entry.path === HttpApi.loginApp);
           return since.length >= 2 && since;
         },
         'two renewals',
@@ -393,7 +394,7 @@ describe('the demo user on the road', () => {
       await page.getByTestId('do_bet_page').getByTestId('app_bar_back').click();
       const refresh = await untilLogged(
         stack,
-        (log) => log.find((entry) => entry.seq > afterRefusal && entry.path === API.matchList),
+        (log) => log.find((entry) => entry.seq > afterRefusal && entry.path === HttpApi.getScheduleHotCompetition),
         'a list refresh after the refusal',
       );
       return { afterRefusal, refresh };
@@ -406,7 +407,7 @@ describe('the demo user on the road', () => {
       assert.equal((await lastLoginCheck(stack)).matchedPassword, false);
       assert.deepEqual(
         (await loggedSince(stack, mark))
-          .filter((entry) => entry.path === API.stakingOffer || entry.path === API.payInfo)
+          .filter((entry) => entry.path === HttpApi.getSportBetOptionsByScheduleIdAndUserBetList || entry.path === HttpApi.getSportPayInfo)
           .map((entry) => entry.status),
         [401, 401],
       );
@@ -426,7 +427,7 @@ describe('the demo user on the road', () => {
       await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
       const beforeSignIn = await logMark(stack);
       await signIn(`${demoPassword(stack)}-changed`);
-      const [login] = await loggedSince(stack, beforeSignIn, API.login);
+      const [login] = await loggedSince(stack, beforeSignIn, HttpApi.loginApp);
       assert.deepEqual([login?.status, login?.authorization], [200, 'empty']);
       const between = (await loggedSince(stack, afterRefusal)).filter((entry) => entry.seq < login!.seq);
       assert.ok(between.length > 0, 'nothing was requested between the refusal and the sign-in');
@@ -437,7 +438,7 @@ describe('the demo user on the road', () => {
 
     it('a day list with a malformed row shows the other rows and nothing broken', async () => {
       const { page } = stack;
-      const reply = await serverReply(stack, API.matchList, {
+      const reply = await serverReply(stack, HttpApi.getScheduleHotCompetition, {
         page: '0',
         size: '100',
         beginMatchTime: String(TODAY),
@@ -457,7 +458,7 @@ describe('the demo user on the road', () => {
         competition: [1, 2],
       };
       await stack.control('fault', {
-        path: API.matchList,
+        path: HttpApi.getScheduleHotCompetition,
         status: 200,
         body: JSON.stringify(reply),
         contentType: 'application/json',

@@ -8,7 +8,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Ledger } from '../dev-server/src/domain/ledger';
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { pressInDialog } from './support/dialogs';
 import { drill, expectSilentRenewal, ledger, ledgerChange } from './support/drills';
 import { startReturning } from './support/first_start';
@@ -55,7 +55,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.userBet,
+        path: HttpApi.userBet,
         press,
         stillThere: 'do_bet_button',
         success: 'bet_success',
@@ -75,7 +75,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, staking once', async () => {
       await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.userBet, press, () => byId('bet_success').waitFor());
+      await expectSilentRenewal(stack, HttpApi.userBet, press, () => byId('bet_success').waitFor());
       assert.deepEqual(ledgerChange(before, await ledger(stack)), {
         balanceCents: -2000,
         added: { stakes: 1 },
@@ -113,7 +113,7 @@ describe('money actions under failing replies', () => {
       const listed = await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.withdrawBet,
+        path: HttpApi.deleteUserBet,
         press: press(),
         stillThere: 'do_bet_page',
         says: 'nothing',
@@ -128,7 +128,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, withdrawing once', async () => {
       const listed = await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.withdrawBet, press(), () =>
+      await expectSilentRenewal(stack, HttpApi.deleteUserBet, press(), () =>
         until(async () => (await rows()) === listed - 1, 'the stake gone from the list'),
       );
       withdrawnOnce(before, await ledger(stack));
@@ -149,7 +149,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.recharge,
+        path: HttpApi.recharge,
         press,
         stillThere: 'recharge_submit',
         success: 'recharge_result_dialog',
@@ -164,7 +164,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, recording one top-up', async () => {
       await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.recharge, press, () => byId('recharge_result_dialog').waitFor());
+      await expectSilentRenewal(stack, HttpApi.recharge, press, () => byId('recharge_result_dialog').waitFor());
       assert.deepEqual(ledgerChange(before, await ledger(stack)), pending);
     });
   });
@@ -181,7 +181,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.withdraw,
+        path: HttpApi.withdraw,
         press,
         stillThere: 'withdraw_submit',
         success: 'withdraw_result_dialog',
@@ -196,7 +196,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, exchanging once', async () => {
       await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.withdraw, press, () => byId('withdraw_result_dialog').waitFor());
+      await expectSilentRenewal(stack, HttpApi.withdraw, press, () => byId('withdraw_result_dialog').waitFor());
       assert.deepEqual(ledgerChange(before, await ledger(stack)), once);
     });
   });
@@ -226,7 +226,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = [await ledger(stack), await ledger(stack, 'receiver')] as const;
       await drill(stack, {
-        path: API.transfer,
+        path: HttpApi.transfer,
         press,
         stillThere: 'transfer_submit',
         success: 'transfer_success',
@@ -245,7 +245,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, transferring once', async () => {
       await open();
       const before = [await ledger(stack), await ledger(stack, 'receiver')] as const;
-      await expectSilentRenewal(stack, API.transfer, press, () => byId('transfer_success').waitFor());
+      await expectSilentRenewal(stack, HttpApi.transfer, press, () => byId('transfer_success').waitFor());
       await movedOnce(...before);
     });
   });
@@ -269,7 +269,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.addWalletAccount,
+        path: HttpApi.addThirdPartyWallet,
         press,
         stillThere: 'add_wallet_account_submit',
         success: 'add_wallet_account_success',
@@ -288,7 +288,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, adding one account', async () => {
       await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.addWalletAccount, press, () =>
+      await expectSilentRenewal(stack, HttpApi.addThirdPartyWallet, press, () =>
         byId('add_wallet_account_success').waitFor(),
       );
       assert.deepEqual(ledgerChange(before, await ledger(stack)), once);
@@ -315,7 +315,7 @@ describe('money actions under failing replies', () => {
       await open();
       const before = await ledger(stack);
       await drill(stack, {
-        path: API.deleteWalletAccount,
+        path: HttpApi.deleteThirdPartyWallet,
         press: press(1),
         stillThere: 'wallet_page',
         says: 'nothing',
@@ -330,7 +330,7 @@ describe('money actions under failing replies', () => {
     it('survives an expired token with one silent sign-in, deleting once', async () => {
       await open();
       const before = await ledger(stack);
-      await expectSilentRenewal(stack, API.deleteWalletAccount, press(1), () =>
+      await expectSilentRenewal(stack, HttpApi.deleteThirdPartyWallet, press(1), () =>
         until(async () => (await tiles()) === 2, 'the account gone from the list'),
       );
       assert.deepEqual(ledgerChange(before, await ledger(stack)), once);

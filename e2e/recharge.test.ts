@@ -5,7 +5,8 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API, replyTo, serverReply } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { replyTo, serverReply } from './support/api';
 import { startReturning } from './support/first_start';
 import { restartOnHome } from './support/restart';
 import { demoPassword, signIn } from './support/sign_in';
@@ -22,7 +23,7 @@ describe('top-up', () => {
   after(() => stack?.close());
 
   const byId = (id: string) => stack.page.getByTestId(id);
-  const topUps = () => stack.requestLog({ path: API.recharge, method: 'POST' });
+  const topUps = () => stack.requestLog({ path: HttpApi.recharge, method: 'POST' });
   const balance = async () =>
     (await stack.control('wallet', { username: demo.username })).balanceCents as number;
 
@@ -41,7 +42,7 @@ describe('top-up', () => {
   /** The second preset (200 points) sent: the server's answer, in its dialog. */
   async function topUpSecondPreset(): Promise<{ code: number; data: any }> {
     await byId('money_radio_item_1').click();
-    const answered = replyTo(stack.page, API.recharge);
+    const answered = replyTo(stack.page, HttpApi.recharge);
     await byId('recharge_submit').click();
     const reply = await answered;
     await byId('recharge_result_dialog').waitFor();
@@ -58,7 +59,7 @@ describe('top-up', () => {
     await byId('money_radio_item_1').click();
     assert.equal(await byId('bet_amount').inputValue(), '200.0');
 
-    const answered = replyTo(stack.page, API.recharge);
+    const answered = replyTo(stack.page, HttpApi.recharge);
     await byId('recharge_submit').click();
     const reply = (await answered) as { code: number; data: any };
     assert.equal(reply.code, 200);
@@ -100,14 +101,14 @@ describe('top-up', () => {
 
   it('a double click sends one request', async () => {
     // The answer is held back so that the second click lands while the first request is out.
-    await stack.control('fault', { path: API.recharge, method: 'POST', delayMs: 1500 });
+    await stack.control('fault', { path: HttpApi.recharge, method: 'POST', delayMs: 1500 });
     let sent = 0;
     let answered = 0;
     const onSent = (request: Request) => {
-      if (request.url().endsWith(API.recharge)) sent++;
+      if (request.url().endsWith(HttpApi.recharge)) sent++;
     };
     const onAnswered = (request: Request) => {
-      if (request.url().endsWith(API.recharge)) answered++;
+      if (request.url().endsWith(HttpApi.recharge)) answered++;
     };
     stack.page.on('request', onSent).on('requestfinished', onAnswered);
     try {
@@ -137,7 +138,7 @@ describe('top-up', () => {
     await byId('bet_amount').fill('99.99');
     await byId('recharge_submit').click();
     await byId('flash_bar').waitFor();
-    const info = await serverReply(stack, API.payInfo, { type: 'recharge', lang: 'en' });
+    const info = await serverReply(stack, HttpApi.getSportPayInfo, { type: 'recharge', lang: 'en' });
     assert.equal(info.data.userMinAmount, 100);
     assert.equal(await byId('flash_bar_message').innerText(), info.data.warning2);
     await page.screenshot({ path: '.tmp/recharge_minimum.png' });

@@ -6,8 +6,9 @@ import { installClock, pauseClock, resumeClock, stepClock } from './support/cloc
 import { startReturning } from './support/first_start';
 import { logMark, untilLogged } from './support/request_log';
 import { backgroundOf, markedRow, openChoicePage, sideOf, untilBackground } from './support/settings';
+import { HttpApi } from '../src/net/http_api';
 
-const VERSION = 'api/sportAppVersion/getSportAppVersion';
+const VERSION = HttpApi.getSportAppVersion;
 const DARK_BACKGROUND = 'rgb(24, 25, 26)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
 const WEB_ROOT = process.env.E2E_WEB_ROOT || undefined;

@@ -17,13 +17,11 @@ import {
 import { passPopWindows } from './support/home';
 import { fillSignIn, passwordOf, signIn } from './support/sign_in';
 import { until } from './support/wait';
+import { HttpApi } from '../src/net/http_api';
 
-const API = {
-  isUserRegister: 'appAuth/isUserRegister',
-  registerAppThirdPart: 'appAuth/registerAppThirdPart',
-  loginApp: 'appAuth/loginApp',
-} as const;
-const REGISTER = 'appAuth/register';
+// The calls a phone sign-in sends.
+const SIGN_IN_CALLS: readonly string[] = [HttpApi.isUserRegister, HttpApi.registerAppThirdPart, HttpApi.loginApp];
+const REGISTER = HttpApi.register;
 
 describe('SMS code sign-in against the Auth emulator', () => {
   let emulated: EmulatedStack;
@@ -45,7 +43,7 @@ describe('SMS code sign-in against the Auth emulator', () => {
     const { page } = stack;
     const national = '7700900123';
     const posted: Request[] = [];
-    const watching = Object.values(API).map((path) => postsTo(page, path, posted));
+    const watching = SIGN_IN_CALLS.map((path) => postsTo(page, path, posted));
     await openLoginPage(stack);
     await page.getByTestId('smsLogin').click();
     await page.getByTestId('sms_login_page').waitFor();
@@ -69,9 +67,9 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="route:"]').length === 1);
     for (const watch of watching) watch.stop();
     const sent = {
-      check: bodiesOf(posted, API.isUserRegister),
-      registration: bodiesOf(posted, API.registerAppThirdPart),
-      signIn: bodiesOf(posted, API.loginApp),
+      check: bodiesOf(posted, HttpApi.isUserRegister),
+      registration: bodiesOf(posted, HttpApi.registerAppThirdPart),
+      signIn: bodiesOf(posted, HttpApi.loginApp),
     };
     const [user] = await findUsers(emulator, { phoneNumber: `+44 ${national}` });
     assert.ok(user?.localId);
@@ -86,17 +84,17 @@ describe('SMS code sign-in against the Auth emulator', () => {
       assert.equal(stack.server.state.decrypter.decrypt(String(body.password)), user.localId);
     }
     const log = (await stack.requestLog()).filter((entry) =>
-      Object.values(API).includes(entry.path as never),
+      SIGN_IN_CALLS.includes(entry.path),
     );
     assert.deepEqual(
       log.slice(0, 3).map((entry) => [entry.path, entry.status]),
       [
-        [API.isUserRegister, 200],
-        [API.registerAppThirdPart, 200],
-        [API.loginApp, 200],
+        [HttpApi.isUserRegister, 200],
+        [HttpApi.registerAppThirdPart, 200],
+        [HttpApi.loginApp, 200],
       ],
     );
-    assert.ok(log.slice(3).every((entry) => entry.path === API.loginApp && entry.status === 200));
+    assert.ok(log.slice(3).every((entry) => entry.path === HttpApi.loginApp && entry.status === 200));
   });
 
   it('registering a phone that has an account: "Account already exists, please log in", and no SMS goes out', async () => {
@@ -109,7 +107,7 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.getByTestId('sms_login_page').waitFor();
     await page.getByTestId('smsPhone').fill(demo.phone!);
     await chooseCountry(page, 'China');
-    const checked = page.waitForResponse((r) => r.url().endsWith(`/${API.isUserRegister}`));
+    const checked = page.waitForResponse((r) => r.url().endsWith(`/${HttpApi.isUserRegister}`));
     await page.getByTestId('smsSend').click();
     assert.equal(((await (await checked).json()) as { data: { register: boolean } }).data.register, true);
 
@@ -147,7 +145,7 @@ describe('SMS code sign-in against the Auth emulator', () => {
       recovery.map((entry) => [entry.status, (entry.body as Record<string, unknown>).phone]),
       [[200, phone]],
     );
-    const [firstSignIn] = await stack.requestLog({ path: API.loginApp });
+    const [firstSignIn] = await stack.requestLog({ path: HttpApi.loginApp });
     assert.equal(firstSignIn?.status, 200);
 
     // Signed out, the login form refuses the old password and takes the new one.
@@ -158,10 +156,10 @@ describe('SMS code sign-in against the Auth emulator', () => {
     await page.getByText('Incorrect user name or password', { exact: true }).waitFor();
     const mark = (await stack.requestLog()).at(-1)!.seq;
     await signIn(page, phone!, 'Recovered-8');
-    const signIns = (await stack.requestLog({ path: API.loginApp })).filter((entry) => entry.seq > mark);
+    const signIns = (await stack.requestLog({ path: HttpApi.loginApp })).filter((entry) => entry.seq > mark);
     assert.equal(signIns[0]?.status, 200);
     await until(async () => {
-      const pushes = await stack.requestLog({ path: 'api/sportPushUser/addOrUpdateSportPushUser' });
+      const pushes = await stack.requestLog({ path: HttpApi.addOrUpdateSportPushUser });
       return pushes.some((entry) => entry.seq > mark && entry.tokenUserId === id);
     }, 'the fresh home signed in as the phone user');
   });

@@ -18,13 +18,8 @@ import {
   openProviderPopup,
   servePopupSignInOffline,
 } from './support/sign_in_popup';
+import { HttpApi } from '../src/net/http_api';
 
-const API = {
-  isUserRegister: 'appAuth/isUserRegister',
-  registerAppThirdPart: 'appAuth/registerAppThirdPart',
-  refreshUserLogin: 'appAuth/refreshUserLogin',
-  loginApp: 'appAuth/loginApp',
-} as const;
 
 interface Provider {
   name: string;
@@ -100,22 +95,22 @@ describe('Google and Apple sign-in in the browser, through the Auth emulator’s
         const { stack, emulator } = emulated;
         const email = `new-${provider.name.toLowerCase()}@vantori.test`;
         const posted: Request[] = [];
-        const watching = [API.isUserRegister, API.registerAppThirdPart, API.loginApp].map((p) =>
+        const watching = [HttpApi.isUserRegister, HttpApi.registerAppThirdPart, HttpApi.loginApp].map((p) =>
           postsTo(stack.page, p, posted),
         );
 
         await registerNew(provider, email);
         for (const w of watching) w.stop();
         const uid = await provider.uidOf(emulator, email);
-        assert.deepEqual(bodiesOf(posted, API.isUserRegister), [{ email, phone: null }]);
-        assert.deepEqual(bodiesOf(posted, API.registerAppThirdPart), [
+        assert.deepEqual(bodiesOf(posted, HttpApi.isUserRegister), [{ email, phone: null }]);
+        assert.deepEqual(bodiesOf(posted, HttpApi.registerAppThirdPart), [
           { email, phone: null, countryCode: null, thirdPassword: uid, password: null },
         ]);
-        const [signIn] = bodiesOf(posted, API.loginApp);
+        const [signIn] = bodiesOf(posted, HttpApi.loginApp);
         assert.equal(signIn?.username, email);
         assert.equal(stack.server.state.decrypter.decrypt(String(signIn?.password)), uid);
         assert.deepEqual(
-          (await stack.requestLog({ path: API.registerAppThirdPart })).map((e) => e.status),
+          (await stack.requestLog({ path: HttpApi.registerAppThirdPart })).map((e) => e.status),
           [200],
         );
       });
@@ -129,27 +124,27 @@ describe('Google and Apple sign-in in the browser, through the Auth emulator’s
         await stack.control('clearRequests');
         await openLoginPage(stack);
         const posted: Request[] = [];
-        const watch = postsTo(stack.page, API.refreshUserLogin, posted);
+        const watch = postsTo(stack.page, HttpApi.refreshUserLogin, posted);
 
         const popup = await openProviderPopup(stack, provider.button);
         await choosePopupAccount(popup, email);
         await stack.page.getByTestId('route:/home').waitFor();
         watch.stop();
-        const [proof] = bodiesOf(posted, API.refreshUserLogin);
+        const [proof] = bodiesOf(posted, HttpApi.refreshUserLogin);
         assert.equal(proof?.thirdPartUid, uid);
         // Known, so no registration: the check, then the identity sign-in (home may then renew it by password).
         const identityCalls = [
-          API.isUserRegister,
-          API.registerAppThirdPart,
-          API.refreshUserLogin,
+          HttpApi.isUserRegister,
+          HttpApi.registerAppThirdPart,
+          HttpApi.refreshUserLogin,
         ] as string[];
         assert.deepEqual(
           (await stack.requestLog())
             .filter((e) => identityCalls.includes(e.path))
             .map((e) => [e.path, e.status]),
           [
-            [API.isUserRegister, 200],
-            [API.refreshUserLogin, 200],
+            [HttpApi.isUserRegister, 200],
+            [HttpApi.refreshUserLogin, 200],
           ],
         );
         // The same emulator user both times: the popup picked the identity, it made no new one.

@@ -6,8 +6,9 @@ import type { Stack } from './harness';
 import { startReturning } from './support/first_start';
 import { restartOnHome } from './support/restart';
 import { demoPassword, signInFromMenu } from './support/sign_in';
+import { HttpApi } from '../src/net/http_api';
 
-const UPDATE_PATH = 'appAuth/updatePass';
+const UPDATE_PATH = HttpApi.updatePass;
 
 describe('changing the password from the settings tab', () => {
   let stack: Stack;

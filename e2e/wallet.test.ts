@@ -6,7 +6,8 @@ import type { Request } from 'playwright-core';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API, postsTo } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { postsTo } from './support/api';
 import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
 import { expectFlashBar, pressInDialog } from './support/dialogs';
 import { startReturning } from './support/first_start';
@@ -55,7 +56,7 @@ describe('the wallet page', () => {
     await byId(`main_menu_${MENU.wallet}`).click();
     await byId('login_page').waitFor();
     assert.equal(await byId('wallet_page').count(), 0);
-    assert.deepEqual(await stack.requestLog({ path: API.walletInfo }), []);
+    assert.deepEqual(await stack.requestLog({ path: HttpApi.getUserWalletInfo }), []);
   });
 
   it('the settings tab\'s "Honor Management" opens the wallet page of the signed-in user', async () => {
@@ -65,7 +66,7 @@ describe('the wallet page', () => {
     await byId('setting_walletManagement').click();
     await byId('wallet_page').waitFor();
     await byId('user_wallet_radio_item_0').waitFor();
-    const [get] = await loggedSince(stack, mark, API.walletInfo);
+    const [get] = await loggedSince(stack, mark, HttpApi.getUserWalletInfo);
     assert.deepEqual([get?.query, get?.status], [{ userId: DEMO_USERS.demo.id, lang: 'en' }, 200]);
   });
 
@@ -77,7 +78,7 @@ describe('the wallet page', () => {
       data: { thirdPartyWallet: [], userWallet: { balanceFee: 12.345, betWin: 0, status: 10 } },
     });
     await stack.control('fault', {
-      path: API.walletInfo,
+      path: HttpApi.getUserWalletInfo,
       method: 'GET',
       delayMs: 2500,
       body,
@@ -87,7 +88,7 @@ describe('the wallet page', () => {
     await byId(`main_menu_${MENU.wallet}`).click();
     await byId('wallet_page').waitFor();
     assert.equal(await byId('wallet_balance_value').innerText(), '0.00');
-    assert.deepEqual(await loggedSince(stack, mark, API.walletInfo), [], 'the reply came early');
+    assert.deepEqual(await loggedSince(stack, mark, HttpApi.getUserWalletInfo), [], 'the reply came early');
     await until(
       async () => (await byId('wallet_balance_value').innerText()) === '12.35',
       'the count to 12.35',
@@ -122,7 +123,7 @@ describe('the wallet page', () => {
     await stack.page.screenshot({ path: '.tmp/wallet_delete_dialog.png' });
     await pressInDialog(stack.page, 'base_dialog_cancel');
     await byId('delete_wallet_dialog').waitFor({ state: 'detached' });
-    assert.deepEqual(await stack.requestLog({ path: API.deleteWalletAccount }), []);
+    assert.deepEqual(await stack.requestLog({ path: HttpApi.deleteThirdPartyWallet }), []);
     assert.equal(await tiles().count(), 3);
     assert.equal(await byId('user_wallet_radio_item_1').getAttribute('aria-checked'), 'true');
   });
@@ -130,7 +131,7 @@ describe('the wallet page', () => {
   it('OK posts the id with an empty pay password, and the list comes again without it, nothing highlighted', async () => {
     const names = await selectSecondAccount();
     const sent: Request[] = [];
-    const posts = postsTo(stack.page, API.deleteWalletAccount, sent);
+    const posts = postsTo(stack.page, HttpApi.deleteThirdPartyWallet, sent);
     const mark = await logMark(stack);
     try {
       await byId('wallet_delete').click();
@@ -140,7 +141,7 @@ describe('the wallet page', () => {
     } finally {
       posts.stop();
     }
-    const [entry] = await stack.requestLog({ path: API.deleteWalletAccount });
+    const [entry] = await stack.requestLog({ path: HttpApi.deleteThirdPartyWallet });
     const id = (entry?.body as { id?: string } | undefined)?.id;
     assert.match(String(id), /^A\d+$/);
     assert.deepEqual(
@@ -150,8 +151,8 @@ describe('the wallet page', () => {
     assert.deepEqual(
       (await loggedSince(stack, mark)).map((logged) => [logged.method, logged.path, logged.status]),
       [
-        ['POST', API.deleteWalletAccount, 200],
-        ['GET', API.walletInfo, 200],
+        ['POST', HttpApi.deleteThirdPartyWallet, 200],
+        ['GET', HttpApi.getUserWalletInfo, 200],
       ],
     );
     assert.deepEqual(await tiles().allInnerTexts(), [names[0], names[2]]);
@@ -172,7 +173,7 @@ describe('the wallet page', () => {
     await byId('pay_channel_drop_down').waitFor();
 
     const sent: Request[] = [];
-    const posts = postsTo(page, API.addWalletAccount, sent);
+    const posts = postsTo(page, HttpApi.addThirdPartyWallet, sent);
     try {
       // Each of these presses finds the button greyed.
       const pressGreyed = () => tapGreyed(page, 'add_wallet_account_submit');
@@ -208,14 +209,14 @@ describe('the wallet page', () => {
       );
       // The wallet page beneath has heard of it and asked again.
       await until(
-        async () => (await loggedSince(stack, mark, API.walletInfo)).length === 1,
+        async () => (await loggedSince(stack, mark, HttpApi.getUserWalletInfo)).length === 1,
         'the wallet page reloading',
       );
       assert.deepEqual(
         (await loggedSince(stack, mark)).map((entry) => [entry.method, entry.path, entry.status]),
         [
-          ['POST', API.addWalletAccount, 200],
-          ['GET', API.walletInfo, 200],
+          ['POST', HttpApi.addThirdPartyWallet, 200],
+          ['GET', HttpApi.getUserWalletInfo, 200],
         ],
       );
 

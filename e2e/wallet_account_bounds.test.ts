@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
-import { API } from './support/api';
+import { HttpApi } from '../src/net/http_api';
 import { ledger } from './support/drills';
 import { startReturning } from './support/first_start';
 import { loggedSince, logMark } from './support/request_log';
@@ -37,7 +37,7 @@ describe("the stand-in's bounds on wallet accounts, on the add-account page", ()
     const mark = await logMark(stack);
     await byId('add_wallet_account_submit').click();
     await byId('add_wallet_account_refusal').waitFor();
-    return loggedSince(stack, mark, API.addWalletAccount);
+    return loggedSince(stack, mark, HttpApi.addThirdPartyWallet);
   }
 
   it('a name past 40 characters is refused with the reason under the form, which stays filled', async () => {

@@ -9,22 +9,23 @@ import { startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
 import { untilLogged } from './support/request_log';
 import { signInFromMenu } from './support/sign_in';
+import { HttpApi } from '../src/net/http_api';
 
 const HISTORIES = {
   recharge: {
     setting: 'setting_rechargeRecord',
     list: 'recharge_list',
-    path: 'api/sportUserRecharge/getSportUserRechargeByUserId',
+    path: HttpApi.getSportUserRechargeByUserId,
   },
   withdraw: {
     setting: 'setting_withdrawalsRecord',
     list: 'withdraw_list',
-    path: 'api/sportUserWithdraw/getSportUserWithdrawByUserId',
+    path: HttpApi.getSportUserWithdrawByUserId,
   },
   transfer: {
     setting: 'setting_transferRecord',
     list: 'transfer_list',
-    path: 'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId',
+    path: HttpApi.getSportUserWalletTransferByUserId,
   },
 } as const;
 type History = keyof typeof HISTORIES;

@@ -17,7 +17,8 @@ import { findUserById } from '../dev-server/src/domain/users';
 import { openAuthEmulator, type AuthEmulator } from '../scripts/auth_emulator';
 import { startStack, type Stack } from './harness';
 import { expectAccessible } from './support/accessibility';
-import { API, replyTo } from './support/api';
+import { HttpApi } from '../src/net/http_api';
+import { replyTo } from './support/api';
 import { chooseCountry, createUser, findUsers, signInLinks, smsCodes } from './support/auth_emulator';
 import { tapOutside } from './support/dialogs';
 import { ledger, ledgerChange } from './support/drills';
@@ -36,7 +37,7 @@ const receiver = DEMO_USERS.receiver;
 const identity = DEMO_USERS.identity;
 const DARK_BACKGROUND = 'rgb(24, 25, 26)';
 const NEW_PASSWORD = 'Renewed-88';
-const UPDATE_PASSWORD = 'appAuth/updatePass';
+const UPDATE_PASSWORD = HttpApi.updatePass;
 
 /** The checks of every page the road opens: a screen reader can announce it, and every picture is drawn. */
 async function expectAnnouncedAndDrawn(page: Page, where: string): Promise<void> {
@@ -107,7 +108,7 @@ describe('the whole road of one user', () => {
       await byId(`main_menu_${MENU.wallet}`).getByText('Login', { exact: true }).waitFor();
       await expectAnnouncedAndDrawn(page, 'home, signed out');
       const log = await stack.requestLog();
-      assert.ok(log.some((entry) => entry.path === API.mainBanner && entry.status === 200));
+      assert.ok(log.some((entry) => entry.path === HttpApi.getMainBanner && entry.status === 200));
       assert.ok(
         log.every((entry) => entry.authorization === 'absent'),
         'a request carried a token',
@@ -123,14 +124,14 @@ describe('the whole road of one user', () => {
     const mark = await logMark(stack);
     await signIn(page, demo.username, demoPassword(stack));
     await byId(`main_menu_${MENU.wallet}`).getByText('Honor', { exact: true }).waitFor();
-    const [login] = await loggedSince(stack, mark, API.login);
+    const [login] = await loggedSince(stack, mark, HttpApi.loginApp);
     assert.deepEqual(
       [login?.status, login?.body],
       [200, { username: demo.username, password: '[redacted]' }],
     );
     await untilLogged(
       stack,
-      (log) => log.some((entry) => entry.seq > login!.seq && entry.path === API.pushUser),
+      (log) => log.some((entry) => entry.seq > login!.seq && entry.path === HttpApi.addOrUpdateSportPushUser),
       'the push registration',
     );
     assertSignedIn(await loggedSince(stack, login!.seq), demo.id);
@@ -143,7 +144,7 @@ describe('the whole road of one user', () => {
     await byId(`main_menu_${MENU.wallet}`).click();
     await byId('wallet_page').waitFor();
     await byId('user_wallet_radio_item_2').waitFor();
-    const [get] = await loggedSince(stack, mark, API.walletInfo);
+    const [get] = await loggedSince(stack, mark, HttpApi.getUserWalletInfo);
     assert.deepEqual([get?.query, get?.status], [{ userId: demo.id, lang: 'en' }, 200]);
     const { balanceCents } = await ledger(stack);
     await until(
@@ -172,7 +173,7 @@ describe('the whole road of one user', () => {
     await expectAnnouncedAndDrawn(page, 'the add-account success');
     await byId('add_wallet_account_page').waitFor({ state: 'detached', timeout: 10_000 });
     await byId('user_wallet_radio_item_3').getByText('Travel wallet', { exact: true }).waitFor();
-    const posted = await loggedSince(stack, mark, API.addWalletAccount);
+    const posted = await loggedSince(stack, mark, HttpApi.addThirdPartyWallet);
     assert.deepEqual(
       posted.map((entry) => [entry.status, entry.body]),
       [
@@ -209,7 +210,7 @@ describe('the whole road of one user', () => {
     await byId('recharge_result_dialog').waitFor();
     await byId('recharge_contact_0').waitFor();
     await expectAnnouncedAndDrawn(page, 'the top-up answer');
-    const posted = await loggedSince(stack, mark, API.recharge);
+    const posted = await loggedSince(stack, mark, HttpApi.recharge);
     assert.deepEqual(
       posted.map((entry) => [entry.status, entry.body]),
       [[200, { amount: 100, userId: demo.id }]],
@@ -237,7 +238,7 @@ describe('the whole road of one user', () => {
     await byId('withdraw_result_dialog').waitFor();
     await expectAnnouncedAndDrawn(page, 'the exchange answer');
     assert.deepEqual(
-      (await loggedSince(stack, mark, API.withdraw)).map((entry) => [entry.status, entry.body]),
+      (await loggedSince(stack, mark, HttpApi.withdraw)).map((entry) => [entry.status, entry.body]),
       [[200, { amount: 100, userId: demo.id, address: null }]],
     );
     assert.deepEqual(ledgerChange(before, await ledger(stack)), {
@@ -266,7 +267,7 @@ describe('the whole road of one user', () => {
     await expectAnnouncedAndDrawn(page, 'the transfer success');
     await byId('transfer_page').waitFor({ state: 'detached', timeout: 10_000 });
     assert.deepEqual(
-      (await loggedSince(stack, mark, API.transfer)).map((entry) => [entry.status, entry.body]),
+      (await loggedSince(stack, mark, HttpApi.transfer)).map((entry) => [entry.status, entry.body]),
       [[200, { transferFee: 12.5, receiveUsername: receiver.username, sid: demo.id }]],
     );
     assert.deepEqual(ledgerChange(before, await ledger(stack)), {
@@ -285,19 +286,19 @@ describe('the whole road of one user', () => {
     [
       'setting_rechargeRecord',
       'recharge_list',
-      'api/sportUserRecharge/getSportUserRechargeByUserId',
+      HttpApi.getSportUserRechargeByUserId,
       '100.0',
     ],
     [
       'setting_withdrawalsRecord',
       'withdraw_list',
-      'api/sportUserWithdraw/getSportUserWithdrawByUserId',
+      HttpApi.getSportUserWithdrawByUserId,
       '100.0',
     ],
     [
       'setting_transferRecord',
       'transfer_list',
-      'api/sportUserWalletTransfer/getSportUserWalletTransferByUserId',
+      HttpApi.getSportUserWalletTransferByUserId,
       '12.5',
     ],
   ] as const) {
@@ -341,7 +342,7 @@ describe('the whole road of one user', () => {
     await byId('bet_success').waitFor();
     await expectAnnouncedAndDrawn(page, 'the stake confirmation');
     assert.deepEqual(
-      (await loggedSince(stack, mark, API.userBet)).map((entry) => [entry.status, entry.body]),
+      (await loggedSince(stack, mark, HttpApi.userBet)).map((entry) => [entry.status, entry.body]),
       [
         [
           200,
@@ -370,7 +371,7 @@ describe('the whole road of one user', () => {
     await byId('home_tab_1').click();
     await byId('user_bet_list_0_row_0').waitFor();
     await expectAnnouncedAndDrawn(page, 'the bet history');
-    const inPlay = replyTo(page, API.stakes, { status: '74' });
+    const inPlay = replyTo(page, HttpApi.getSportUserBetByUserId, { status: '74' });
     await byId('user_bet_tab_1').click();
     const [newest] = (await inPlay).data.content as any[];
     assert.deepEqual([newest.scheduleId, newest.betFee, newest.status], ['fb-t-08', 20, 74]);
@@ -382,7 +383,7 @@ describe('the whole road of one user', () => {
     const gets = await untilLogged(
       stack,
       (log) => {
-        const loads = log.filter((entry) => entry.seq > mark && entry.path === API.matchDetail);
+        const loads = log.filter((entry) => entry.seq > mark && entry.path === HttpApi.getScheduleByTypeAndScheduleId);
         return loads.length > 0 && loads;
       },
       'the match of the stake',
@@ -477,7 +478,7 @@ describe('the whole road of one user', () => {
     const later = await loggedSince(stack, mark);
     assert.ok(later.length > 0, 'the fresh home requested nothing');
     assert.deepEqual(
-      later.filter((entry) => entry.authorization !== 'empty' || entry.path === API.login),
+      later.filter((entry) => entry.authorization !== 'empty' || entry.path === HttpApi.loginApp),
       [],
     );
   });
@@ -508,7 +509,7 @@ describe('the whole road of one user', () => {
   async function untilRegisteredAs(since: number, userId: string) {
     await untilLogged(
       stack,
-      (log) => log.some((e) => e.seq > since && e.path === API.pushUser && e.tokenUserId === userId),
+      (log) => log.some((e) => e.seq > since && e.path === HttpApi.addOrUpdateSportPushUser && e.tokenUserId === userId),
       `the push registration of ${userId}`,
     );
   }
@@ -535,7 +536,7 @@ describe('the whole road of one user', () => {
     await page.keyboard.type(code!, { delay: 20 });
     await byId('route:/home').waitFor();
     const [user] = await findUsers(emulator, { phoneNumber: `+44 ${national}` });
-    const registrations = await loggedSince(stack, mark, 'appAuth/registerAppThirdPart');
+    const registrations = await loggedSince(stack, mark, HttpApi.registerAppThirdPart);
     // The log blanks every secret field, an empty one too.
     assert.deepEqual(
       registrations.map((e) => [e.status, e.body]),
@@ -552,7 +553,7 @@ describe('the whole road of one user', () => {
         ],
       ],
     );
-    const [signInPost] = await loggedSince(stack, mark, API.login);
+    const [signInPost] = await loggedSince(stack, mark, HttpApi.loginApp);
     assert.equal(signInPost?.status, 200);
     const registered = stack.server.db.prepare('SELECT id FROM users WHERE phone = ?').get(national) as
       { id: string } | undefined;
@@ -581,7 +582,7 @@ describe('the whole road of one user', () => {
     await tab.getByText('Your sign-in link has been passed on', { exact: false }).waitFor();
     await byId('route:/home').waitFor();
     assert.deepEqual(
-      (await loggedSince(stack, mark, 'appAuth/refreshUserLogin')).map((e) => e.status),
+      (await loggedSince(stack, mark, HttpApi.refreshUserLogin)).map((e) => e.status),
       [200],
     );
     await untilRegisteredAs(mark, identity.id);

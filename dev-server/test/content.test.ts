@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { supportedLanguageCodes } from '../../src/generated/intl/languages';
 import { startTestServer, type TestServer } from './helpers';
 
 describe('content', () => {
@@ -33,7 +34,7 @@ describe('content', () => {
   it('serves the help centre of every language and the privacy policy as plain self-contained pages', async () => {
     // The app's help addresses per language (under the help-centre origin) and the privacy address.
     const pages: [string, string, RegExp][] = [
-      ...['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru'].map(
+      ...supportedLanguageCodes.filter((code) => code !== 'zh').map(
         (lang) => [lang, '/static/help_center/', /<html lang="en">/] as [string, string, RegExp],
       ),
       ['zh', '/static/help_center/cn/', /<html lang="zh-Hans">/],

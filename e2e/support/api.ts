@@ -1,28 +1,10 @@
-// The stand-in's endpoints the browser tests watch, two ways to read their replies (as the app got one, and
-// straight from the stand-in) and the request bodies as the browser sent them.
+// Two ways to read the replies of the app's endpoints (`HttpApi` in src/net/http_api.ts: one list for the app,
+// the stand-in and these tests), as the app got one and straight from the stand-in, and the request bodies as the
+// browser sent them.
 import type { Page, Request, Response } from 'playwright-core';
 
 import type { Stack } from '../harness';
 
-export const API = {
-  login: 'appAuth/loginApp',
-  mainBanner: 'api/sportMainBanner/getMainBanner',
-  pushUser: 'api/sportPushUser/addOrUpdateSportPushUser',
-  matchList: 'api/sportSchedule/getScheduleHotCompetition',
-  matchDetail: 'api/sportSchedule/getScheduleByTypeAndScheduleId',
-  stakingOffer: 'api/sportBetOptions/getSportBetOptionsByScheduleIdAndUserBetList',
-  payInfo: 'api/sportPayInfo/getSportPayInfo',
-  userBet: 'api/sportUserBet/userBet',
-  withdrawBet: 'api/sportUserBet/deleteUserBet',
-  stakes: 'api/sportUserBet/getSportUserBetByUserId',
-  recharge: 'api/sportUserRecharge/recharge',
-  walletInfo: 'api/sportUserWallet/getUserWalletInfo',
-  deleteWalletAccount: 'api/sportUserThirdPartyWallet/deleteThirdPartyWallet',
-  addWalletAccount: 'api/sportUserThirdPartyWallet/addThirdPartyWallet',
-  payChannels: 'api/sportPayChannel/getSportPayChannel',
-  withdraw: 'api/sportUserWithdraw/withdraw',
-  transfer: 'api/sportUserWalletTransfer/transfer',
-} as const;
 
 /**
  * Waits for the app's reply to a request of `path` whose query holds `query`, and gives its JSON body. Start

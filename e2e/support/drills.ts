@@ -9,7 +9,7 @@ import { DEMO_USERS } from '../../dev-server/src/db/seed';
 import type { Ledger } from '../../dev-server/src/domain/ledger';
 import type { LoggedRequest } from '../../dev-server/src/request_log';
 import type { Stack } from '../harness';
-import { API } from './api';
+import { HttpApi } from '../../src/net/http_api';
 import { expectErrorOverlay } from './dialogs';
 import { loggedSince, logMark, untilLogged } from './request_log';
 
@@ -150,13 +150,13 @@ export async function expectSilentRenewal(
   await press();
   await success();
   const calls = (await loggedSince(stack, mark)).filter(
-    (entry) => entry.path === path || entry.path === API.login,
+    (entry) => entry.path === path || entry.path === HttpApi.loginApp,
   );
   assert.deepEqual(
     calls.map((entry) => [entry.path, entry.status, entry.tokenValid]),
     [
       [path, 401, false],
-      [API.login, 200, false],
+      [HttpApi.loginApp, 200, false],
       [path, 200, true],
     ],
   );

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../harness';
-import { API, serverReply } from './api';
+import { HttpApi } from '../../src/net/http_api';
+import { serverReply } from './api';
 import { tapOutside } from './dialogs';
 
 /** Waits for the main page's pop-up windows and closes them beside their pictures. */
@@ -20,10 +21,10 @@ export async function openHome(stack: Stack): Promise<void> {
 
 /** The next main-page load gets the seeded reply as `edit` leaves it (banners, configuration, …). */
 export async function nextMainPage(stack: Stack, edit: (data: any) => void): Promise<void> {
-  const reply = await serverReply(stack, API.mainBanner, { lang: 'en' });
+  const reply = await serverReply(stack, HttpApi.getMainBanner, { lang: 'en' });
   edit(reply.data);
   await stack.control('fault', {
-    path: API.mainBanner,
+    path: HttpApi.getMainBanner,
     method: 'GET',
     status: 200,
     body: JSON.stringify(reply),

@@ -1,7 +1,8 @@
 // From the main page to a match's staking page, and a stake filled in there.
 import type { Page } from 'playwright-core';
 
-import { API, replyTo } from './api';
+import { HttpApi } from '../../src/net/http_api';
+import { replyTo } from './api';
 
 /** The main page's "Soccer": the match page on today's list. */
 export async function openSoccer(page: Page): Promise<void> {
@@ -12,8 +13,8 @@ export async function openSoccer(page: Page): Promise<void> {
 /** Opens the staking page of a match from the football list of today and waits for its offer and pay info. */
 export async function openStaking(page: Page, matchId: string): Promise<{ offer: any; payInfo: any }> {
   await openSoccer(page);
-  const offer = replyTo(page, API.stakingOffer, { scheduleId: matchId });
-  const payInfo = replyTo(page, API.payInfo, { type: 'bet', scheduleId: matchId });
+  const offer = replyTo(page, HttpApi.getSportBetOptionsByScheduleIdAndUserBetList, { scheduleId: matchId });
+  const payInfo = replyTo(page, HttpApi.getSportPayInfo, { type: 'bet', scheduleId: matchId });
   await page.getByTestId(`match_item_${matchId}`).click();
   await page.getByTestId('do_bet_page').waitFor();
   const replies = { offer: await offer, payInfo: await payInfo };

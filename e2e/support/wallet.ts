@@ -1,7 +1,8 @@
 // The wallet pages' roads: signed in as one of the demo users, then a wallet page from the main page's menu.
 import { DEMO_USERS, type DemoRole } from '../../dev-server/src/db/seed';
 import type { Stack } from '../harness';
-import { API, replyTo } from './api';
+import { HttpApi } from '../../src/net/http_api';
+import { replyTo } from './api';
 import { passwordOf, signInFromMenu } from './sign_in';
 
 /** The main page's menu cells, in order. */
@@ -14,7 +15,7 @@ export async function signInAs(stack: Stack, role: DemoRole): Promise<void> {
 
 /** The menu's wallet cell, and the wallet page once its first reply has come. */
 export async function openWalletFromMenu(stack: Stack): Promise<void> {
-  const loaded = replyTo(stack.page, API.walletInfo);
+  const loaded = replyTo(stack.page, HttpApi.getUserWalletInfo);
   await stack.page.getByTestId(`main_menu_${MENU.wallet}`).click();
   await stack.page.getByTestId('wallet_page').waitFor();
   await loaded;
@@ -22,8 +23,8 @@ export async function openWalletFromMenu(stack: Stack): Promise<void> {
 
 /** The menu's exchange cell, with the replies of its pay info and wallet loads. */
 export async function openExchangeFromMenu(stack: Stack): Promise<{ payInfo: any; wallet: any }> {
-  const payInfo = replyTo(stack.page, API.payInfo, { type: 'withdraw' });
-  const wallet = replyTo(stack.page, API.walletInfo);
+  const payInfo = replyTo(stack.page, HttpApi.getSportPayInfo, { type: 'withdraw' });
+  const wallet = replyTo(stack.page, HttpApi.getUserWalletInfo);
   await stack.page.getByTestId(`main_menu_${MENU.withdraw}`).click();
   await stack.page.getByTestId('withdraw_page').waitFor();
   const replies = { payInfo: await payInfo, wallet: await wallet };
@@ -33,7 +34,7 @@ export async function openExchangeFromMenu(stack: Stack): Promise<{ payInfo: any
 
 /** The menu's transfer cell, with the reply of its wallet load. */
 export async function openTransferFromMenu(stack: Stack): Promise<any> {
-  const wallet = replyTo(stack.page, API.walletInfo);
+  const wallet = replyTo(stack.page, HttpApi.getUserWalletInfo);
   await stack.page.getByTestId(`main_menu_${MENU.transfer}`).click();
   await stack.page.getByTestId('transfer_page').waitFor();
   return wallet;

@@ -4,6 +4,7 @@
 import { useSyncExternalStore } from 'react';
 import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
+import { languageTable, supportedLanguageCodes, type LanguageCode } from './intl/languages';
 import { canonicalLocaleName } from './intl/locale_names';
 import type { MessageKey } from './intl/message_table';
 import {
@@ -15,8 +16,8 @@ import {
 } from './intl/messages_all';
 import { messagesEn } from './intl/messages_en';
 
-export { defaultLocaleName };
-export type { MessageKey };
+export { defaultLocaleName, languageTable, supportedLanguageCodes };
+export type { LanguageCode, MessageKey };
 
 /** A locale as the app handles it; a present but empty `countryCode` marks the English fallback locale. */
 export interface AppLocale {
@@ -24,10 +25,6 @@ export interface AppLocale {
   scriptCode?: string | null;
   countryCode?: string | null;
 }
-
-/** The nine language codes, in the order the language page lists them. */
-export const supportedLanguageCodes = ['en', 'ar', 'de', 'es', 'fr', 'ja', 'ko', 'ru', 'zh'] as const;
-export type LanguageCode = (typeof supportedLanguageCodes)[number];
 
 // Deprecated subtags read as their preferred values before any matching ("iw" is Hebrew, "DD" is Germany).
 const preferredLanguage: Readonly<Record<string, string>> = {
@@ -560,8 +557,9 @@ export const AppLocalizationDelegate = {
   },
 };
 
-// Of the nine languages, Arabic is written right to left.
-const rightToLeftLanguages: ReadonlySet<string> = new Set(['ar']);
+const rightToLeftLanguages: ReadonlySet<string> = new Set(
+  languageTable.filter((language) => language.direction === 'rtl').map((language) => language.code),
+);
 
 /** The direction the app is laid out in for a locale: right to left for Arabic, left to right otherwise. */
 export function textDirectionOf(locale: AppLocale): 'ltr' | 'rtl' {

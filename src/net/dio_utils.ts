@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import type { JsonMap } from '../generated/json/base/json_map';
+import { supportedLanguageCodes } from '../generated/intl/languages';
 import { Loading } from '../widgets/loading';
 import { axiosDefaults, type DioOptions } from './dio_options';
 import { HttpApi } from './http_api';
@@ -43,7 +44,7 @@ const noReplyEnvelope = (): JsonMap => {
 /** True for the envelope of a call that got no readable reply (time-out, dropped connection, no JSON). */
 export const isNoReplyEnvelope = (map: JsonMap): boolean => noReplies.has(map);
 
-const supportedLanguageCodes: ReadonlySet<string> = new Set(['ar', 'de', 'en', 'es', 'fr', 'ja', 'ko', 'ru', 'zh']);
+const languageCodes: ReadonlySet<string> = new Set(supportedLanguageCodes);
 
 const jsonContentType = 'application/json; charset=utf-8';
 
@@ -143,7 +144,7 @@ export class DioUtils {
   }
 
   setLocaleLanguageCode(code: string | null | undefined): void {
-    this.languageCode = code && supportedLanguageCodes.has(code) ? code : 'en';
+    this.languageCode = code && languageCodes.has(code) ? code : 'en';
   }
 
   /** With a map, "lang" goes into it (the caller's map keeps it); without one, onto the path's query. */

@@ -25,11 +25,17 @@ const keep = (oldValue: TextEditingValue) => collapsed(oldValue.text, oldValue.s
 
 const UNSIGNED_DECIMAL = /^(?:\d+\.?\d*|\.\d+)$/;
 
+/** How an amount field bounds its amounts: at most `decimals` decimals, at most `max`. */
+export interface AmountBounds {
+  readonly decimals: number;
+  readonly max: number;
+}
+
 /** Amounts of the transfer field: digits and one ".", at most `decimalRange` decimals, at most `maxValue`. */
 export class UsNumberTextInputFormatter implements TextInputFormatter {
   constructor(
-    readonly decimalRange = 2,
-    readonly maxValue = 1000000,
+    readonly decimalRange: number,
+    readonly maxValue: number,
   ) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {

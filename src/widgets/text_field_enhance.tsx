@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import {
   DigitsOnlyFormatter,
   UsNumberTextInputFormatter,
+  type AmountBounds,
   type TextInputFormatter,
 } from '../util/input_formatter';
 import { ClearButton } from './clear_button';
@@ -12,11 +13,17 @@ import type { FocusNode } from './focus_node';
 import { useControllerText, type TextController } from './text_controller';
 import { useAppTheme } from './theme';
 
-/** The formatters a keyboard brings: 2-decimal amounts up to 1,000,000 for the decimal pad, digits for number and phone pads. */
-export function inputFormattersFor(keyboardType: KeyboardTypeOptions): TextInputFormatter[] {
+/**
+ * The formatters a keyboard brings: amounts within the bounds the page gives for the decimal pad, digits for
+ * number and phone pads.
+ */
+export function inputFormattersFor(
+  keyboardType: KeyboardTypeOptions,
+  amountBounds?: AmountBounds,
+): TextInputFormatter[] {
   switch (keyboardType) {
     case 'decimal-pad':
-      return [new UsNumberTextInputFormatter(2, 1000000)];
+      return amountBounds ? [new UsNumberTextInputFormatter(amountBounds.decimals, amountBounds.max)] : [];
     case 'number-pad':
     case 'numeric':
     case 'phone-pad':
@@ -36,6 +43,8 @@ export interface TextFieldEnhanceProps {
   /** The floating label, also the field's accessible name. */
   labelText: string;
   keyboardType: KeyboardTypeOptions;
+  /** With the decimal pad: the amounts the field takes (the page's rules own them). */
+  amountBounds?: AmountBounds;
   focusNode: FocusNode;
   testID?: string;
 }
@@ -54,6 +63,7 @@ export function TextFieldEnhance({
   cursorColor = DEEP_PURPLE,
   labelText,
   keyboardType,
+  amountBounds,
   focusNode,
   testID,
 }: TextFieldEnhanceProps) {
@@ -63,7 +73,7 @@ export function TextFieldEnhance({
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
-  const [formatters] = useState(() => inputFormattersFor(keyboardType));
+  const [formatters] = useState(() => inputFormattersFor(keyboardType, amountBounds));
   // A label longer than one line (German, French) wraps inside the field, and the field grows to hold it
   // rather than let its second line fall on the border. Measured at rest, kept while it floats.
   const [restingLabelHeight, setRestingLabelHeight] = useState(0);

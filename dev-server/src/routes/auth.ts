@@ -1,3 +1,4 @@
+import { HttpApi } from '../../../src/net/http_api';
 import { decryptAesEcb, dummyHash, hashSecretAsync, randomChallenge, verifySecret } from '../crypto';
 import type { Db } from '../db/schema';
 import { storeChallenge, takeChallenge } from '../domain/challenges';
@@ -249,11 +250,11 @@ function deleteUser(call: Call) {
 }
 
 export const authRoutes: RouteDef[] = [
-  post('appAuth/loginApp', loginApp),
-  post('appAuth/isUserRegister', isUserRegister),
-  post('appAuth/register', (call) => createAccount(call, 'password')),
-  post('appAuth/registerAppThirdPart', (call) => createAccount(call, 'thirdPassword')),
-  post('appAuth/refreshUserLogin', refreshUserLogin),
-  post('appAuth/updatePass', updatePass),
-  post('appAuth/deleteUser', deleteUser),
+  post(HttpApi.loginApp, loginApp),
+  post(HttpApi.isUserRegister, isUserRegister),
+  post(HttpApi.register, (call) => createAccount(call, 'password')),
+  post(HttpApi.registerAppThirdPart, (call) => createAccount(call, 'thirdPassword')),
+  post(HttpApi.refreshUserLogin, refreshUserLogin),
+  post(HttpApi.updatePass, updatePass),
+  post(HttpApi.deleteUser, deleteUser),
 ];

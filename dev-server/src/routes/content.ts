@@ -1,3 +1,4 @@
+import { HttpApi } from '../../../src/net/http_api';
 import type { Db } from '../db/schema';
 import { asObject, optionalText, requireQuery } from '../request_values';
 import type { DevState } from '../state';
@@ -96,17 +97,17 @@ function registerPush(call: Call) {
 }
 
 export const contentRoutes: RouteDef[] = [
-  get('api/sportAppVersion/getSportAppVersion', (call) => appVersion(call.state.db)),
-  get('api/sportCustomerService/getSportCustomerService', (call) =>
+  get(HttpApi.getSportAppVersion, (call) => appVersion(call.state.db)),
+  get(HttpApi.getSportCustomerService, (call) =>
     contacts(call.state.db, requireQuery(call.q('type'), 'type')),
   ),
-  get('api/sportMainBanner/getMainBanner', mainPage),
+  get(HttpApi.getMainBanner, mainPage),
   // Only `notice` is read from this reply; the other lists stay empty lists, never null.
-  get('api/sportMainNotice/getMainNoticeList', (call) => ({
+  get(HttpApi.getMainNoticeList, (call) => ({
     banner: [],
     configs: [],
     notice: notices(call.state.db),
     sportType: [],
   })),
-  post('api/sportPushUser/addOrUpdateSportPushUser', registerPush),
+  post(HttpApi.addOrUpdateSportPushUser, registerPush),
 ];

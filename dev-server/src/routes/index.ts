@@ -1,3 +1,4 @@
+import { HttpApi } from '../../../src/net/http_api';
 import { namedUser, type ControlHandler } from '../controls';
 import { BET_STATUS, findMatch, optionsOf } from '../domain/matches';
 import { settleMatch } from '../domain/settlement';
@@ -14,7 +15,7 @@ export const allRoutes: RouteDef[] = [
   ...authRoutes,
   ...contentRoutes,
   ...matchRoutes,
-  get('api/sportPayInfo/getSportPayInfo', payInfo),
+  get(HttpApi.getSportPayInfo, payInfo),
   ...walletRoutes,
 ];
 

@@ -1,3 +1,4 @@
+import { HttpApi } from '../../../src/net/http_api';
 import { rowId, rowNumber } from '../db/ids';
 import { findMatch, isOpen, optionsOf, STAKE_STATUS, type MatchRow } from '../domain/matches';
 import { amountCents } from '../domain/money';
@@ -170,14 +171,14 @@ function withdrawStake(call: Call) {
 }
 
 export const matchRoutes: RouteDef[] = [
-  get('api/sportBetOptions/getSportBetOptionsByScheduleId', detailOptions),
-  get('api/sportBetOptions/getSportBetOptionsByScheduleIdAndUserBetList', stakingOffer),
-  get('api/sportSchedule/getScheduleByTypeAndScheduleId', matchDetail),
-  get('api/sportSchedule/getScheduleHotCompetition', matchList),
-  get('api/sportUserBet/deleteUserBet', withdrawStake, { noStore: true }),
-  get('api/sportUserBet/getSportUserBetByUserId', (call) => stakesPage(call, 'status')),
-  get('api/sportUserBet/getSportUserBetByUserIdAndScheduleId', (call) => stakesPage(call, 'match')),
-  post('api/sportUserBet/userBet', placeStake),
+  get(HttpApi.getSportBetOptionsByScheduleId, detailOptions),
+  get(HttpApi.getSportBetOptionsByScheduleIdAndUserBetList, stakingOffer),
+  get(HttpApi.getScheduleByTypeAndScheduleId, matchDetail),
+  get(HttpApi.getScheduleHotCompetition, matchList),
+  get(HttpApi.deleteUserBet, withdrawStake, { noStore: true }),
+  get(HttpApi.getSportUserBetByUserId, (call) => stakesPage(call, 'status')),
+  get(HttpApi.getSportUserBetByUserIdAndScheduleId, (call) => stakesPage(call, 'match')),
+  post(HttpApi.userBet, placeStake),
 ];
 
 export const sweepOnEachCall = (state: DevState) => sweepMatches(state.db, state.clock.now());

@@ -1,3 +1,4 @@
+import { HttpApi } from '../../../src/net/http_api';
 import type { Db } from '../db/schema';
 import { rowId, rowNumber, toPoints } from '../db/ids';
 import {
@@ -266,14 +267,14 @@ export function approveTopUp(db: Db, now: number, id: string | undefined, userId
 }
 
 export const walletRoutes: RouteDef[] = [
-  get('api/sportPayChannel/getSportPayChannel', (call) => payChannels(call.state.db)),
-  get('api/sportUserRecharge/getSportUserRechargeByUserId', topUps),
-  post('api/sportUserRecharge/recharge', topUp),
-  post('api/sportUserThirdPartyWallet/addThirdPartyWallet', addAccount),
-  post('api/sportUserThirdPartyWallet/deleteThirdPartyWallet', deleteAccount),
-  get('api/sportUserWallet/getUserWalletInfo', walletInfo),
-  get('api/sportUserWalletTransfer/getSportUserWalletTransferByUserId', transfers),
-  post('api/sportUserWalletTransfer/transfer', transfer),
-  get('api/sportUserWithdraw/getSportUserWithdrawByUserId', exchanges),
-  post('api/sportUserWithdraw/withdraw', exchange),
+  get(HttpApi.getSportPayChannel, (call) => payChannels(call.state.db)),
+  get(HttpApi.getSportUserRechargeByUserId, topUps),
+  post(HttpApi.recharge, topUp),
+  post(HttpApi.addThirdPartyWallet, addAccount),
+  post(HttpApi.deleteThirdPartyWallet, deleteAccount),
+  get(HttpApi.getUserWalletInfo, walletInfo),
+  get(HttpApi.getSportUserWalletTransferByUserId, transfers),
+  post(HttpApi.transfer, transfer),
+  get(HttpApi.getSportUserWithdrawByUserId, exchanges),
+  post(HttpApi.withdraw, exchange),
 ];

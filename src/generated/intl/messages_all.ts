@@ -1,3 +1,4 @@
+import type { LanguageCode } from './languages';
 import { matchLocaleName, canonicalLocaleName, shortLocaleName } from './locale_names';
 import type { MessageKey, MessageTable } from './message_table';
 import { messagesEn } from './messages_en';
@@ -7,7 +8,7 @@ import { messagesEn } from './messages_en';
 
 // English is the fallback of every key, so it is always here; each other table is fetched the first time its
 // language is loaded (one `import()` per table, so the bundler keeps the eight apart from start-up).
-const fetchers: Readonly<Record<string, () => Promise<MessageTable>>> = {
+const fetchers: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<MessageTable>>> = {
   ar: () => import('./messages_ar').then((module) => module.messagesAr),
   de: () => import('./messages_de').then((module) => module.messagesDe),
   es: () => import('./messages_es').then((module) => module.messagesEs),
@@ -31,9 +32,9 @@ function findExact(name: string): MessageTable | undefined {
 }
 
 /** The language whose table `localeName` needs and that is not here yet, or undefined. */
-function missingTableOf(localeName: string): string | undefined {
+function missingTableOf(localeName: string): keyof typeof fetchers | undefined {
   const short = shortLocaleName(canonicalLocaleName(localeName));
-  return Object.hasOwn(fetchers, short) && !tables.has(short) ? short : undefined;
+  return Object.hasOwn(fetchers, short) && !tables.has(short) ? (short as keyof typeof fetchers) : undefined;
 }
 
 /**
@@ -46,7 +47,7 @@ export function fetchMessages(localeName: string): Promise<void> | undefined {
   if (language === undefined) return undefined;
   let pending = fetching.get(language);
   if (!pending) {
-    pending = fetchers[language]!().then(
+    pending = fetchers[language]().then(
       (table) => {
         tables.set(language, table);
       },

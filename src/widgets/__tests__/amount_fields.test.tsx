@@ -1,18 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { KeyboardTypeOptions } from 'react-native';
 
+import type { AmountBounds } from '../../util/input_formatter';
 import { FocusNode } from '../focus_node';
 import { MyMoneyText } from '../my_money_text';
 import { RiseNumberText } from '../rise_number_text';
 import { TextController } from '../text_controller';
-import { TextFieldEnhance, inputFormattersFor } from '../text_field_enhance';
+import { TextFieldEnhance } from '../text_field_enhance';
 
 describe('TextFieldEnhance', () => {
-  it.each([
-    ['decimal-pad', ['12.5', '1000000.5', '3,25', '7x'], ['12.5', '12.5', '3.25', '3.25']],
-    ['number-pad', ['12.5', '7x8'], ['125', '78']],
-    ['phone-pad', ['+86 138'], ['86138']],
-    ['default', ['any text 1.5'], ['any text 1.5']],
-  ] as const)('with the %s keyboard, typing %p keeps %p', (keyboardType, typed, kept) => {
+  const renderField = (keyboardType: KeyboardTypeOptions, amountBounds?: AmountBounds) => {
     const controller = new TextController();
     render(
       <TextFieldEnhance
@@ -21,9 +18,20 @@ describe('TextFieldEnhance', () => {
         height={50}
         labelText="Amount"
         keyboardType={keyboardType}
+        amountBounds={amountBounds}
         focusNode={new FocusNode()}
       />,
     );
+    return controller;
+  };
+
+  it.each([
+    ['decimal-pad', ['12.5', '1000000.5', '3,25', '7x'], ['12.5', '12.5', '3.25', '3.25']],
+    ['number-pad', ['12.5', '7x8'], ['125', '78']],
+    ['phone-pad', ['+86 138'], ['86138']],
+    ['default', ['any text 1.5'], ['any text 1.5']],
+  ] as const)('with the %s keyboard, typing %p keeps %p', (keyboardType, typed, kept) => {
+    const controller = renderField(keyboardType, { decimals: 2, max: 1000000 });
     const shown = typed.map((text) => {
       fireEvent.changeText(screen.getByTestId('field'), text);
       return controller.text;
@@ -32,9 +40,13 @@ describe('TextFieldEnhance', () => {
     expect(screen.getByTestId('field').props.value).toBe(kept[kept.length - 1]);
   });
 
-  it('caps decimal amounts at two decimals and 1,000,000', () => {
-    const [formatter] = inputFormattersFor('decimal-pad');
-    expect(formatter).toMatchObject({ decimalRange: 2, maxValue: 1000000 });
+  it('caps decimal amounts at the bounds it is given', () => {
+    const controller = renderField('decimal-pad', { decimals: 1, max: 50 });
+    const shown = ['12.3', '12.34', '50', '50.5', '51'].map((text) => {
+      fireEvent.changeText(screen.getByTestId('field'), text);
+      return controller.text;
+    });
+    expect(shown).toEqual(['12.3', '12.3', '50', '50', '50']);
   });
 
   it('shows the clear button at once for a filled controller, and clearing hides it', () => {

@@ -8,6 +8,7 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
+import { transferAmountBounds } from '../utils/transfer_rules';
 import { TRANSFER_COLORS, useTransferPage } from './use_transfer_page';
 
 /** Deep purple, and deep purple 200 on the dark page (where deep purple reads at 2.4:1). */
@@ -43,6 +44,7 @@ export function TransferPage() {
         focusNode={page.amountFocusNode}
         height={50}
         keyboardType="decimal-pad"
+        amountBounds={transferAmountBounds}
         labelColor={purple}
         cursorColor={purple}
       />

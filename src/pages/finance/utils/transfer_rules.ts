@@ -1,8 +1,8 @@
 import { NumberHelpers } from '../../../common/number_helpers';
+import type { AmountBounds } from '../../../util/input_formatter';
 
-/** The transfer field's bounds; its formatter keeps typing inside them. */
-export const TRANSFER_DECIMALS = 2;
-export const TRANSFER_MAX = 1_000_000;
+/** The transfer amounts: the page hands them to its field, whose formatter keeps typing inside them. */
+export const transferAmountBounds: AmountBounds = { decimals: 2, max: 1_000_000 };
 
 /** The transfer button works once both texts are filled; any amount text passes, "0" included. */
 export function isTransferClickable(amountText: string, receiver: string): boolean {
@@ -16,5 +16,5 @@ export function isTransferClickable(amountText: string, receiver: string): boole
 export function transferFeeOf(text: string): number | null {
   if (!/^(?:\d+\.?\d*|\.\d+)$/.test(text)) return null;
   const value = NumberHelpers.formatDoubleString(text);
-  return Number.isFinite(value) && value >= 0 && value <= TRANSFER_MAX ? value : null;
+  return Number.isFinite(value) && value >= 0 && value <= transferAmountBounds.max ? value : null;
 }

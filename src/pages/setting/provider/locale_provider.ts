@@ -1,19 +1,11 @@
-import { type AppLocale, fetchLocaleChoice, loadLocaleChoice } from '../../../generated/l10n';
+import { type AppLocale, fetchLocaleChoice, languageTable, loadLocaleChoice } from '../../../generated/l10n';
 import { Notifier } from '../../../common/notifier';
 import { PrefKeys, Preferences } from '../../../common/preferences';
 
 /** The locale of each language the user can choose. */
-const chosenLocales: Readonly<Record<string, AppLocale>> = {
-  zh: { languageCode: 'zh', countryCode: 'CN' },
-  en: { languageCode: 'en', countryCode: 'US' },
-  fr: { languageCode: 'fr', countryCode: 'FR' },
-  de: { languageCode: 'de', countryCode: 'DE' },
-  es: { languageCode: 'es', countryCode: 'ES' },
-  ru: { languageCode: 'ru', countryCode: 'RU' },
-  ar: { languageCode: 'ar', countryCode: 'SA' },
-  ja: { languageCode: 'ja', countryCode: 'JP' },
-  ko: { languageCode: 'ko', countryCode: 'KR' },
-};
+const chosenLocales: Readonly<Record<string, AppLocale>> = Object.fromEntries(
+  languageTable.map(({ code, countryCode }) => [code, { languageCode: code, countryCode }]),
+);
 
 /** The language choice, kept in the preference "locale": one of the nine codes, or '' to follow the system. */
 export class LocaleProvider extends Notifier {

@@ -1,4 +1,4 @@
-import type { S } from '../../../generated/l10n';
+import { languageTable, type LanguageCode, type S } from '../../../generated/l10n';
 import type { ThemeMode } from '../provider/theme_provider';
 
 export interface LocaleChoice {
@@ -8,18 +8,23 @@ export interface LocaleChoice {
   code: string;
 }
 
-/** The language page's rows, in order; row 0 follows the system. */
+/** Each language's name on the language page. */
+const languageNames: Readonly<Record<LanguageCode, (s: S) => string>> = {
+  en: (s) => s.english,
+  zh: (s) => s.chinese,
+  de: (s) => s.german,
+  fr: (s) => s.french,
+  ru: (s) => s.russian,
+  es: (s) => s.spain,
+  ja: (s) => s.japanese,
+  ko: (s) => s.korean,
+  ar: (s) => s.arabic,
+};
+
+/** The language page's rows, in the language table's order; row 0 follows the system. */
 export const localeChoices: readonly LocaleChoice[] = [
   { name: (s) => s.followSystem, code: '' },
-  { name: (s) => s.english, code: 'en' },
-  { name: (s) => s.chinese, code: 'zh' },
-  { name: (s) => s.german, code: 'de' },
-  { name: (s) => s.french, code: 'fr' },
-  { name: (s) => s.russian, code: 'ru' },
-  { name: (s) => s.spain, code: 'es' },
-  { name: (s) => s.japanese, code: 'ja' },
-  { name: (s) => s.korean, code: 'ko' },
-  { name: (s) => s.arabic, code: 'ar' },
+  ...languageTable.map(({ code }) => ({ name: languageNames[code], code })),
 ];
 
 export interface ThemeChoice {
