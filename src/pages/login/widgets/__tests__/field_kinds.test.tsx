@@ -9,6 +9,7 @@ import { FocusNode } from '../../../../widgets/focus_node';
 import { MyMoneyText } from '../../../../widgets/my_money_text';
 import { TextController } from '../../../../widgets/text_controller';
 import { TextFieldEnhance } from '../../../../widgets/text_field_enhance';
+import { transferAmountBounds } from '../../../finance/utils/transfer_rules';
 import { MyTextField } from '../my_text_field';
 import { OtpTextFieldItem } from '../otp_text_field_item';
 
@@ -38,6 +39,7 @@ const enhanced = (keyboardType: KeyboardTypeOptions): Field =>
         height={50}
         labelText="label"
         keyboardType={keyboardType}
+        amountBounds={transferAmountBounds}
         focusNode={new FocusNode()}
       />
     );
