@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noColourLiteral = require('./scripts/eslint/no_colour_literal');
+
 const SOURCES = ['src/**/*.{js,jsx,ts,tsx}'];
 
 // Browser objects exist only in the web build; shared and phone code would crash on Android/iOS.
@@ -77,6 +79,10 @@ const platformSyntax = [
   },
 ];
 
+// Every colour is named once, in the palette; tests keep the literal colours they expect to see drawn.
+const PALETTE = 'src/common/palette.ts';
+const TEST_SOURCES = ['src/**/__tests__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.tmp/*', 'coverage/*', 'android/*', 'ios/*'] },
@@ -131,5 +137,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', platformImports],
       'no-restricted-syntax': ['error', ...platformSyntax, ...sideEffectImportSyntax],
     },
+  },
+  {
+    files: SOURCES,
+    ignores: [PALETTE, ...TEST_SOURCES],
+    plugins: { vantori: { rules: { 'no-colour-literal': noColourLiteral } } },
+    rules: { 'vantori/no-colour-literal': ['error', { palette: PALETTE }] },
   },
 ]);

@@ -27,6 +27,7 @@ import { AppHosts } from '../widgets/app_hosts';
 import { dialogStore, dismissDialog } from '../widgets/dialog';
 import { FlashBar } from '../widgets/flash_bar';
 import { Loading } from '../widgets/loading';
+import { Palette } from '../common/palette';
 
 /** The demo user of the stand-in server, as the sign-in reply brings it. */
 export const demoUser = (user: Record<string, unknown> = {}) =>
@@ -146,8 +147,8 @@ export async function renderApp(options: AppOptions = {}): Promise<AppHarness> {
       <AppNavigator
         firstPage={options.firstPage ?? Blank}
         dark={false}
-        background="#FFFFFF"
-        primary="#645B4E"
+        background={Palette.page.light}
+        primary={Palette.brand}
       />
       {options.hosts !== false && <AppHosts />}
     </SafeAreaProvider>,

@@ -3,6 +3,7 @@ import { Appearance } from 'react-native';
 import type { ThemeMode } from '../pages/setting/provider/theme_provider';
 import { services } from '../platform/services';
 import { isDarkMode, useAppTheme, type AppTheme } from '../widgets/theme';
+import { Palette, inMode } from '../common/palette';
 
 export const SYSTEM_BAR_DELAY_MS = 200;
 let pendingRestyle: ReturnType<typeof setTimeout> | null = null;
@@ -23,12 +24,12 @@ export const ThemeUtils = {
   },
 
   getKeyboardActionsColor(isDark: boolean): string {
-    return isDark ? '#18191A' : '#EEEEEE';
+    return inMode(Palette.keyboardActions, isDark);
   },
 
   /** The icon tint: grey in the dark theme, the icon's own colour (undefined) in the light one. */
   getIconColor(isDark: boolean): string | undefined {
-    return isDark ? '#B8B8B8' : undefined;
+    return inMode(Palette.iconTint, isDark);
   },
 
   /** Restyles the system bars 200 ms later; a newer call within that time replaces the pending one. */

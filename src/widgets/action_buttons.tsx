@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { InkBox, gradientStops } from './gradient_button_custom';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 export interface MainActionButtonCustomProps {
   /** The gradient when enabled; the last one is also the splash. */
@@ -115,5 +116,5 @@ function ActionInkBox({
 
 const styles = StyleSheet.create({
   main: { alignSelf: 'stretch', height: 45 },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  label: { color: Palette.onColor, fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View, useWindowDimension
 import { showDialog, type DialogDismissReason, type DialogTransition } from './dialog';
 import { Glyph, type GlyphName } from './glyph';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 export type AnimatedDialogKind = 'info' | 'infoReverse' | 'warning' | 'error' | 'success' | 'question' | 'noHeader';
 
@@ -57,12 +58,12 @@ export interface AnimatedDialogOptions {
 }
 
 const HEADER: Record<Exclude<AnimatedDialogKind, 'noHeader'>, { color: string; icon: GlyphName; reverse?: boolean }> = {
-  info: { color: '#3498DB', icon: 'information-variant' },
-  infoReverse: { color: '#3498DB', icon: 'information-variant', reverse: true },
-  warning: { color: '#FEB800', icon: 'exclamation-thick' },
-  error: { color: '#D93E47', icon: 'close-thick' },
-  success: { color: '#00CA71', icon: 'check-bold' },
-  question: { color: '#4E5BE8', icon: 'help' },
+  info: { color: Palette.dialog.info, icon: 'information-variant' },
+  infoReverse: { color: Palette.dialog.info, icon: 'information-variant', reverse: true },
+  warning: { color: Palette.dialog.warning, icon: 'exclamation-thick' },
+  error: { color: Palette.dialog.error, icon: 'close-thick' },
+  success: { color: Palette.dialog.success, icon: 'check-bold' },
+  question: { color: Palette.dialog.question, icon: 'help' },
 };
 
 const HEADER_SIZE = 72;
@@ -95,7 +96,7 @@ function Header({ kind, loop }: { kind: Exclude<AnimatedDialogKind, 'noHeader'>;
           { backgroundColor: reverse ? theme.canvas : color, borderColor: color, transform: [{ scale }] },
         ]}
       >
-        <Glyph name={icon} size={40} color={reverse ? color : '#FFFFFF'} />
+        <Glyph name={icon} size={40} color={reverse ? color : Palette.onColor} />
       </Animated.View>
     </View>
   );
@@ -125,7 +126,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
     buttons.push({
       key: 'cancel',
       label: options.cancelText ?? 'Cancel',
-      color: options.cancelColor ?? '#D93E47',
+      color: options.cancelColor ?? Palette.dialog.error,
       icon: options.cancelIcon,
       run: press('cancel', options.onCancel),
     });
@@ -134,7 +135,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
     buttons.push({
       key: 'ok',
       label: options.okText ?? 'Ok',
-      color: options.okColor ?? '#00CA71',
+      color: options.okColor ?? Palette.dialog.success,
       icon: options.okIcon,
       run: press('ok', options.onOk),
     });
@@ -181,7 +182,7 @@ function DialogPanel({ options, close }: { options: AnimatedDialogOptions; close
                   { backgroundColor: b.color, borderRadius: options.buttonsBorderRadius ?? 100, opacity: pressed ? 0.8 : 1 },
                 ]}
               >
-                {b.icon && <Glyph name={b.icon} size={18} color="#FFFFFF" style={styles.buttonIcon} />}
+                {b.icon && <Glyph name={b.icon} size={18} color={Palette.onColor} style={styles.buttonIcon} />}
                 <Text allowFontScaling={false} style={[styles.buttonText, options.buttonsTextStyle]}>
                   {b.label}
                 </Text>
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, gap: 10 },
   button: { flex: 1, minHeight: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   buttonIcon: { marginEnd: 6 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: Palette.onColor, fontSize: 14, fontWeight: '600' },
   closeIcon: { position: 'absolute', top: 8, end: 8 },
   headerSlot: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   headerRing: { width: HEADER_SIZE, height: HEADER_SIZE, borderRadius: HEADER_SIZE / 2, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { ImageFormat, ImageUtils } from '../util/image_utils';
 import type { GlyphName } from './glyph_paths';
+import { Palette } from '../common/palette';
 
 /**
  * A picture of the app's asset folder: a bundled image file, or one drawn from a glyph outline (`Glyph`,
@@ -36,24 +37,24 @@ export function assetPicture(path: string): AssetPicture | undefined {
 
 // The shell's own pictures.
 registerAssetImages({
-  ic_back_black: { kind: 'glyph', glyph: 'chevron-left', color: '#333333', matchTextDirection: true },
-  ic_arrow_right: { kind: 'glyph', glyph: 'chevron-right', color: '#999999', matchTextDirection: true },
-  'state/zwzh': { kind: 'glyph', glyph: 'account-off-outline', color: '#999999' },
-  none: { kind: 'tile', color: '#E6E6E6' },
+  ic_back_black: { kind: 'glyph', glyph: 'chevron-left', color: Palette.onWhite, matchTextDirection: true },
+  ic_arrow_right: { kind: 'glyph', glyph: 'chevron-right', color: Palette.muted, matchTextDirection: true },
+  'state/zwzh': { kind: 'glyph', glyph: 'account-off-outline', color: Palette.muted },
+  none: { kind: 'tile', color: Palette.placeholder },
   // The success picture of the staking page and the wallet pages, tinted by each.
-  'finance/success': { kind: 'glyph', glyph: 'check-circle-outline', color: '#FF7043' },
+  'finance/success': { kind: 'glyph', glyph: 'check-circle-outline', color: Palette.success },
   'home/whatsapp': {
     kind: 'glyph',
     glyph: 'whatsapp',
-    color: '#FFFFFF',
-    ground: '#25D366',
+    color: Palette.onColor,
+    ground: Palette.social.whatsapp,
     round: true,
   },
   'home/telegram': {
     kind: 'glyph',
     glyph: 'send',
-    color: '#FFFFFF',
-    ground: '#2AABEE',
+    color: Palette.onColor,
+    ground: Palette.social.telegram,
     round: true,
   },
 });

@@ -7,6 +7,7 @@ import { closeDialog } from './dialog';
 import { useKeyboardInset } from './keyboard_inset';
 import { MyButton } from './my_button';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 interface DialogButtonProps {
   text: string;
@@ -60,7 +61,7 @@ export function BaseDialog({ onPressed, child, children, okColor }: BaseDialogPr
           <DialogButton
             testID="base_dialog_cancel"
             text={s.dialogButtonCancel}
-            textColor="#999999"
+            textColor={Palette.muted}
             onPressed={() => {
               NavigatorUtils.unfocus();
               closeDialog();

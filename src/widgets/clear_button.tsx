@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Glyph } from './glyph';
+import { Palette } from '../common/palette';
 
 /** The grey cancel icon over a field's right end; empties the field. */
 export function ClearButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -13,7 +14,7 @@ export function ClearButton({ onPress, testID }: { onPress: () => void; testID?:
       onPress={onPress}
       style={styles.button}
     >
-      <Glyph name="close-circle" size={22} color="#9E9E9E" />
+      <Glyph name="close-circle" size={22} color={Palette.clearIcon} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { textAlignEdges } from '../platform/layout_direction';
 import { LoadAssetImage } from './load_image';
 import { useAppTheme } from './theme';
+import { Palette, inMode } from '../common/palette';
 
 export interface ClickItemProps {
   onTap?: () => void;
@@ -23,7 +24,7 @@ export function ClickItem({ onTap, title, content = '', testID }: ClickItemProps
       style={({ pressed }) => [
         styles.row,
         { borderBottomColor: theme.divider },
-        pressed && onTap ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null,
+        pressed && onTap ? { backgroundColor: inMode(Palette.pressed, theme.isDark) } : null,
       ]}
     >
       <Text allowFontScaling={false} style={[styles.title, { color: theme.text }]}>

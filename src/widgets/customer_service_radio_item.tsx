@@ -5,6 +5,7 @@ import { CustomerServiceChannelIcon } from './customer_service_channel_icon';
 import { LoadAssetImage } from './load_image';
 import { MyCardEnhance } from './my_card_enhance';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 export interface CustomerServiceRadioItemProps {
   /** A contact, or a contact of a top-up or exchange result (same fields). */
@@ -16,7 +17,7 @@ export interface CustomerServiceRadioItemProps {
   testID?: string;
 }
 
-const SELECTED_BORDER = { width: 1.5, color: '#F57F17' };
+const SELECTED_BORDER = { width: 1.5, color: Palette.chosenChannel };
 
 /** One contact row of a single-choice group; the selected row is outlined. */
 export function CustomerServiceRadioItem({
@@ -38,8 +39,8 @@ export function CustomerServiceRadioItem({
     >
       <MyCardEnhance
         radius={8}
-        darkColor="#242526"
-        lightColor="#FFFFFF"
+        darkColor={Palette.card.dark}
+        lightColor={Palette.card.light}
         border={selected ? SELECTED_BORDER : undefined}
       >
         <View style={styles.row}>

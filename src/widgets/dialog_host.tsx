@@ -14,8 +14,9 @@ import {
 } from './dialog';
 import { useOverlayStore } from './overlay_store';
 import { useHardwareBack } from './use_hardware_back';
+import { Palette } from '../common/palette';
 
-const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+const DEFAULT_BARRIER = Palette.barrier;
 
 /** Elastic-out with the given period: overshoots and settles. */
 export const elasticOut =

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { showDialog } from './dialog';
 import { Glyph } from './glyph';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 /** One entry of the menu; an entry without `onTap` (a divider) takes no presses. */
 export interface DropdownEntry {
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     borderRadius: 8,
     overflow: 'hidden',
-    boxShadow: '0px 2px 8px rgba(0,0,0,0.3)',
+    boxShadow: `0px 2px 8px ${Palette.shadow}`,
   },
   unplaced: { top: 0, left: 0, opacity: 0 },
   menuContent: { paddingVertical: MENU_PADDING },

@@ -1,9 +1,10 @@
 import { S } from '../generated/l10n';
 import { OverlayStore } from './overlay_store';
+import { Palette } from '../common/palette';
 
 export const FLASH_DEFAULT_MS = 3000;
-/** Red 600 to red 400: the reminder bar of most pages. */
-export const FLASH_RED: readonly [string, string] = ['#E53935', '#EF5350'];
+/** The reminder bar of most pages. */
+export const FLASH_RED = Palette.flashRed;
 
 export interface FlashBarOptions {
   /** Bold title; "Remind" when absent. */

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FlashBar, flashBarStore, type FlashBarState } from './flash_bar';
 import { Glyph } from './glyph';
 import { useOverlayStore } from './overlay_store';
+import { Palette } from '../common/palette';
 
 function PulsingInfoIcon() {
   const scale = useRef(new Animated.Value(1)).current;
@@ -23,7 +24,7 @@ function PulsingInfoIcon() {
   }, [scale]);
   return (
     <Animated.View style={{ transform: [{ scale }], marginEnd: 12 }}>
-      <Glyph name="information-outline" size={28} color="#FFFFFF" />
+      <Glyph name="information-outline" size={28} color={Palette.onColor} />
     </Animated.View>
   );
 }
@@ -89,8 +90,8 @@ const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
-  message: { color: '#FFFFFF', fontSize: 12, fontWeight: '500', marginTop: 2 },
+  title: { color: Palette.onColor, fontWeight: 'bold', fontSize: 14 },
+  message: { color: Palette.onColor, fontSize: 12, fontWeight: '500', marginTop: 2 },
   action: { marginStart: 12, paddingVertical: 4 },
-  actionText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  actionText: { color: Palette.onColor, fontWeight: 'bold', fontSize: 18 },
 });

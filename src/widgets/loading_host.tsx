@@ -7,11 +7,12 @@ import { Glyph } from './glyph';
 import { Loading, loadingStore, type LoadingState } from './loading';
 import { useOverlayStore } from './overlay_store';
 import { useHardwareBack } from './use_hardware_back';
+import { Palette } from '../common/palette';
 
 function Indicator({ status }: { status: LoadingState['status'] }) {
-  if (status === 'loading') return <ActivityIndicator color="#FFFFFF" size="large" />;
+  if (status === 'loading') return <ActivityIndicator color={Palette.onColor} size="large" />;
   return (
-    <Glyph name={status === 'success' ? 'check-circle-outline' : 'close-circle-outline'} size={40} color="#FFFFFF" />
+    <Glyph name={status === 'success' ? 'check-circle-outline' : 'close-circle-outline'} size={40} color={Palette.onColor} />
   );
 }
 
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Palette.loadingGround,
     alignItems: 'center',
   },
-  text: { marginTop: 10, color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  text: { marginTop: 10, color: Palette.onColor, fontSize: 14, textAlign: 'center' },
 });

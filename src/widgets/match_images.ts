@@ -1,4 +1,5 @@
 import { registerAssetImages } from './asset_images';
+import { Palette } from '../common/palette';
 
 /**
  * The match pages' pictures by name. A view draws one through these names, so the import that brings a name
@@ -16,5 +17,5 @@ export const MatchImages = {
 registerAssetImages({
   [MatchImages.wrong]: { kind: 'image', source: require('../../assets/images/match/wrong.png') },
   [MatchImages.right]: { kind: 'image', source: require('../../assets/images/match/right.png') },
-  [MatchImages.betList]: { kind: 'glyph', glyph: 'format-list-bulleted', color: '#FF5722' },
+  [MatchImages.betList]: { kind: 'glyph', glyph: 'format-list-bulleted', color: Palette.match.deepOrange },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from './theme';
+import { Palette, inMode } from '../common/palette';
 
 export interface BorderSide {
   width?: number;
@@ -40,12 +41,12 @@ export function myButtonColors(
   enabled: boolean,
   isDark: boolean,
 ): { label: string; background: string; overlay: string } {
-  const enabledLabel = props.textColor ?? (isDark ? '#F2F2F2' : '#FFFFFF');
+  const enabledLabel = props.textColor ?? inMode(Palette.button.label, isDark);
   return enabled
-    ? { label: enabledLabel, background: props.buttonColor ?? '#645B4E', overlay: enabledLabel }
+    ? { label: enabledLabel, background: props.buttonColor ?? Palette.brand, overlay: enabledLabel }
     : {
-        label: props.disabledTextColor ?? (isDark ? '#CEDBF2' : '#D4E2FA'),
-        background: props.disabledButtonColor ?? '#DEC9AA',
+        label: props.disabledTextColor ?? inMode(Palette.button.disabledLabel, isDark),
+        background: props.disabledButtonColor ?? Palette.button.disabledGround,
         overlay: enabledLabel,
       };
 }

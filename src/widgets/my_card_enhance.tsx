@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 export interface CardGradient {
   colors: readonly [string, string, ...string[]];
@@ -31,8 +32,8 @@ export function MyCardEnhance({
   child,
   radius,
   gradient,
-  darkColor = '#242526',
-  lightColor = '#FFFFFF',
+  darkColor = Palette.card.dark,
+  lightColor = Palette.card.light,
   border,
   style,
   testID,
@@ -45,7 +46,7 @@ export function MyCardEnhance({
         {
           borderRadius: radius,
           backgroundColor: isDark ? darkColor : lightColor,
-          boxShadow: isDark ? undefined : '0px 2px 3px #999999',
+          boxShadow: isDark ? undefined : `0px 2px 3px ${Palette.cardShadow}`,
         },
         border ? { borderWidth: border.width, borderColor: border.color } : null,
         style,

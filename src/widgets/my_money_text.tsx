@@ -7,6 +7,7 @@ import { ControlledTextInput } from './controlled_text_input';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextController } from './text_controller';
 import { useAppTheme } from './theme';
+import { Palette } from '../common/palette';
 
 const AMOUNT_FORMATTERS = [new NumLengthInputFormatter(2, 100)];
 
@@ -23,8 +24,8 @@ export function MyMoneyText({ color, controller, title, focusNode }: MyMoneyText
   const theme = useAppTheme();
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
-  const amountColor = color ?? '#FF7043';
-  const cursor = color ?? '#FF5722';
+  const amountColor = color ?? Palette.money.amount;
+  const cursor = color ?? Palette.money.cursor;
 
   return (
     <View>
@@ -45,7 +46,7 @@ export function MyMoneyText({ color, controller, title, focusNode }: MyMoneyText
           onBlur={() => setFocused(false)}
           style={[
             styles.input,
-            { color: amountColor, borderColor: focused ? '#645B4E' : '#999999', paddingEnd: text !== '' ? 45 : 16 },
+            { color: amountColor, borderColor: focused ? Palette.money.focused : Palette.fieldBorder, paddingEnd: text !== '' ? 45 : 16 },
           ]}
         />
         {text !== '' && (

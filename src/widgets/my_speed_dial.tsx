@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { Glyph } from './glyph';
 import { useHardwareBack } from './use_hardware_back';
 import { useValueListenable, type ValueNotifier } from './value_notifier';
+import { Palette } from '../common/palette';
 
 export interface SpeedDialEntry {
   label: string;
@@ -92,7 +93,7 @@ export function MySpeedDial({ children, onPressed, openNotifier, end = 16, botto
                     {entry.label}
                   </Text>
                 </View>
-                <View style={[styles.entryButton, { backgroundColor: entry.backgroundColor ?? '#FFFFFF' }]}>
+                <View style={[styles.entryButton, { backgroundColor: entry.backgroundColor ?? Palette.card.light }]}>
                   {entry.child}
                 </View>
               </Pressable>
@@ -108,7 +109,7 @@ export function MySpeedDial({ children, onPressed, openNotifier, end = 16, botto
           style={styles.main}
         >
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <Glyph name="forum-outline" size={32} color="#FFFFFF" />
+            <Glyph name="forum-outline" size={32} color={Palette.onColor} />
           </Animated.View>
         </Pressable>
       </View>
@@ -117,7 +118,7 @@ export function MySpeedDial({ children, onPressed, openNotifier, end = 16, botto
 }
 
 const styles = StyleSheet.create({
-  cover: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  cover: { backgroundColor: Palette.dialCover },
   column: { position: 'absolute', alignItems: 'flex-end' },
   entries: { marginBottom: 12, gap: 12, alignItems: 'flex-end' },
   entryRow: { flexDirection: 'row', alignItems: 'center' },
@@ -126,9 +127,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.card.light,
   },
-  label: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: 16, fontWeight: 'bold', color: Palette.onWhite },
   entryButton: {
     width: 50,
     height: 50,
@@ -136,16 +137,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
+    boxShadow: `0px 2px 4px ${Palette.shadow}`,
   },
   main: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#4CAF50',
+    backgroundColor: Palette.dialButton,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    boxShadow: '0px 2px 4px rgba(0,0,0,0.3)',
+    boxShadow: `0px 2px 4px ${Palette.shadow}`,
   },
 });

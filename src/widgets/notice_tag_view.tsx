@@ -1,16 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButtonCustom } from './gradient_button_custom';
+import { Palette } from '../common/palette';
 
-const GREEN: readonly [string, string] = ['#4CAF50', '#4CAF50'];
+const GREEN = Palette.noticeTag.other;
 
 /** The two gradient colours of a notice's tag, by its type (exact match). */
 export function noticeTagColors(type: string | null | undefined): readonly [string, string] {
   switch (type) {
     case 'NOTICE_TYPE_BET_WIN':
-      return ['#F57F17', '#FBC02D'];
+      return Palette.noticeTag.win;
     case 'NOTICE_TYPE_BET_LUCKY_BONUS':
-      return ['#1976D2', '#2196F3'];
+      return Palette.noticeTag.luckyBonus;
     default:
       return GREEN;
   }
@@ -42,7 +43,7 @@ export function getNoticeTagView(type: string | null | undefined, tag: string | 
 
 const styles = StyleSheet.create({
   slot: { marginEnd: 10 },
-  text: { color: '#FFFFFF', fontSize: 12 },
+  text: { color: Palette.onColor, fontSize: 12 },
 });
 
 export const NoticeTagHelpers = { getNoticeTagView };

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../generated/l10n';
 import { GradientButtonCustom } from './gradient_button_custom';
+import { Palette } from '../common/palette';
 
 /** The retry button shown in place of content that has not loaded yet. */
 export function RefreshView({ onPressed }: { onPressed: () => void }) {
@@ -13,7 +14,7 @@ export function RefreshView({ onPressed }: { onPressed: () => void }) {
         width={160}
         height={40}
         borderRadius={25}
-        colors={['#645B4E', '#645B4E']}
+        colors={[Palette.brand, Palette.brand]}
         onPressed={onPressed}
         child={
           <Text allowFontScaling={false} style={styles.label}>
@@ -27,5 +28,5 @@ export function RefreshView({ onPressed }: { onPressed: () => void }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  label: { color: Palette.onColor, fontSize: 16, fontWeight: '500' },
 });

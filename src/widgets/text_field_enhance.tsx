@@ -12,6 +12,7 @@ import { ControlledTextInput } from './controlled_text_input';
 import type { FocusNode } from './focus_node';
 import { useControllerText, type TextController } from './text_controller';
 import { useAppTheme } from './theme';
+import { Palette, inMode } from '../common/palette';
 
 /**
  * The formatters a keyboard brings: amounts within the bounds the page gives for the decimal pad, digits for
@@ -49,8 +50,6 @@ export interface TextFieldEnhanceProps {
   testID?: string;
 }
 
-const DEEP_PURPLE = '#673AB7';
-const DEEP_PURPLE_DARK = '#B39DDB';
 /** The resting label's distance from the field's top (and, once it wraps, from its bottom). */
 const LABEL_REST_TOP = 14;
 
@@ -60,7 +59,7 @@ export function TextFieldEnhance({
   height,
   maxLines = 1,
   labelColor: givenLabelColor,
-  cursorColor = DEEP_PURPLE,
+  cursorColor = Palette.fieldLabel.light,
   labelText,
   keyboardType,
   amountBounds,
@@ -68,8 +67,7 @@ export function TextFieldEnhance({
   testID,
 }: TextFieldEnhanceProps) {
   const theme = useAppTheme();
-  // Deep purple 200 on the dark page, where deep purple itself would read at 2.4:1.
-  const labelColor = givenLabelColor ?? (theme.isDark ? DEEP_PURPLE_DARK : DEEP_PURPLE);
+  const labelColor = givenLabelColor ?? inMode(Palette.fieldLabel, theme.isDark);
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
   const floating = focused || text !== '';
@@ -82,7 +80,7 @@ export function TextFieldEnhance({
   return (
     <View style={[styles.box, { height: boxHeight }]}>
       <View
-        style={[styles.outline, { borderColor: focused ? labelColor : '#999999' }]}
+        style={[styles.outline, { borderColor: focused ? labelColor : Palette.fieldBorder }]}
         pointerEvents="none"
       />
       <ControlledTextInput

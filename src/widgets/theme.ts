@@ -2,6 +2,7 @@ import { useColorScheme } from 'react-native';
 
 import { useThemeProvider } from '../common/holders';
 import type { ThemeMode, ThemeProvider } from '../pages/setting/provider/theme_provider';
+import { Palette, inMode } from '../common/palette';
 
 /** The colours the shared views take from the theme in force (the theme holder's tables). */
 export interface AppTheme {
@@ -30,7 +31,7 @@ export function appThemeFor(provider: ThemeProvider, isDark: boolean): AppTheme 
   return {
     isDark,
     primary: t.colors.primary,
-    disabled: isDark ? 'rgba(255,255,255,0.38)' : 'rgba(0,0,0,0.38)',
+    disabled: inMode(Palette.disabled, isDark),
     background: t.colors.background,
     canvas: t.colors.canvas,
     divider: t.divider.color,

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { TOAST_FADE_MS, toastStore, type ToastItem } from '../util/toast';
 import { useOverlayStore } from './overlay_store';
+import { Palette } from '../common/palette';
 
 function ToastView({ item }: { item: ToastItem }) {
   const opacity = useRef(new Animated.Value(0)).current;
@@ -44,11 +45,11 @@ export function ToastHost() {
 const styles = StyleSheet.create({
   slot: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center', paddingHorizontal: 24 },
   toast: {
-    backgroundColor: 'rgba(0,0,0,0.54)',
+    backgroundColor: Palette.toastGround,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '100%',
   },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '400', textAlign: 'center', writingDirection: 'ltr' },
+  text: { color: Palette.onColor, fontSize: 15, fontWeight: '400', textAlign: 'center', writingDirection: 'ltr' },
 });

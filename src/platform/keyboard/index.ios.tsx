@@ -2,6 +2,7 @@ import { Keyboard, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardToolbar } from 'react-native-keyboard-controller';
 
 import type { KeyboardFormBodyProps } from './types';
+import { Palette } from '../../common/palette';
 
 export { KeyboardProviderRoot as KeyboardRoot } from './keyboard_provider_root';
 
@@ -15,8 +16,8 @@ export function KeyboardFormBody({ keyboardConfig, scrollProps, contentStyle, ch
     );
   }
   const theme = {
-    primary: '#645B4E',
-    disabled: '#BDBDBD',
+    primary: Palette.brand,
+    disabled: Palette.keyboardDisabled,
     background: keyboardConfig.barColor,
     ripple: 'transparent',
   };

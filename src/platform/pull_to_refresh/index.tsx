@@ -10,6 +10,7 @@ import {
 
 import { END_DRAG, ScrollExtent } from './scroll_extent';
 import type { PullToRefreshScrollViewProps } from './types';
+import { Palette } from '../../common/palette';
 
 // How far a pull must go before its release refreshes, and how far the indicator follows it.
 const TRIGGER = 70;
@@ -166,9 +167,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Palette.card.light,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 1px 4px rgba(0,0,0,0.3)',
+    boxShadow: `0px 1px 4px ${Palette.shadow}`,
   },
 });

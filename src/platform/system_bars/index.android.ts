@@ -3,8 +3,8 @@ import * as SystemUI from 'expo-system-ui';
 import { StatusBar } from 'react-native';
 
 import type { SystemBars } from './types';
+import { Palette, inMode } from '../../common/palette';
 
-const NAVIGATION_BAR_COLOR = { dark: '#18191A', light: '#FFFFFF' } as const;
 
 /**
  * A transparent status bar and a navigation bar in the theme's colour, with icons that suit the theme.
@@ -22,7 +22,7 @@ export const systemBars: SystemBars = {
     StatusBar.setBarStyle(dark ? 'light-content' : 'dark-content');
     // The style names the buttons' colour: light buttons on the dark bar.
     NavigationBar.setStyle(dark ? 'light' : 'dark');
-    SystemUI.setBackgroundColorAsync(dark ? NAVIGATION_BAR_COLOR.dark : NAVIGATION_BAR_COLOR.light).catch(
+    SystemUI.setBackgroundColorAsync(inMode(Palette.page, dark)).catch(
       () => {},
     );
   },

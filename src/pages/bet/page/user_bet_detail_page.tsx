@@ -8,10 +8,10 @@ import { useAppTheme } from '../../../widgets/theme';
 import { useThinFont } from '../../../widgets/thin_font';
 import { AccountMoney } from '../../../widgets/account_money';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
-import { BetDetailColors } from '../utils/bet_detail_rules';
 import { BetDetailTitle } from '../widgets/bet_detail_title';
 import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
 import { useUserBetDetailPage } from './use_user_bet_detail_page';
+import { Palette } from '../../../common/palette';
 
 export interface UserBetDetailPageProps {
   stake: UserBetListDataContent;
@@ -51,7 +51,7 @@ export function UserBetDetailPage({ stake }: UserBetDetailPageProps) {
         <View style={styles.gap48} />
         {page.chosenText !== '' && (
           <View style={styles.chosen} testID="bet_detail_chosen">
-            <Glyph name="radiobox-marked" size={25} color={BetDetailColors.deepOrange} />
+            <Glyph name="radiobox-marked" size={25} color={Palette.match.deepOrange} />
             <Text allowFontScaling={false} style={[styles.chosenText, { fontFamily: thin }]}>
               {page.chosenText}
             </Text>
@@ -63,7 +63,7 @@ export function UserBetDetailPage({ stake }: UserBetDetailPageProps) {
             testID="bet_detail_fee"
             label={s.betDetailBetFee}
             value={page.stakeFee}
-            valueStyle={amountStyle(BetDetailColors.deepOrange400)}
+            valueStyle={amountStyle(Palette.match.deepOrange400)}
           />
           <AccountMoney
             testID="bet_detail_outcome"
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   options: { gap: 15 },
   gap48: { height: 48 },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 15 },
-  chosenText: { flexShrink: 1, color: BetDetailColors.deepOrange, fontSize: 22, fontWeight: 'bold' },
+  chosenText: { flexShrink: 1, color: Palette.match.deepOrange, fontSize: 22, fontWeight: 'bold' },
   gap32: { height: 32 },
   amounts: { flexDirection: 'row', justifyContent: 'space-evenly' },
   amount: { fontSize: 22, fontWeight: 'bold' },

@@ -13,6 +13,7 @@ import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { StatusLists, StatusListsContext } from './status_lists';
 import { UserBetListPage } from './user_bet_list_page';
+import { Palette } from '../../../common/palette';
 
 // A fixed title: this bar is not translated.
 const TITLE = 'Historical';
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  goLogin: { color: '#FFFFFF', fontSize: 16 },
+  goLogin: { color: Palette.onColor, fontSize: 16 },
 });

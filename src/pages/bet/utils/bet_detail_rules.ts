@@ -5,13 +5,7 @@ import { MatchUtils } from '../../../util/match_utils';
 import type { BetOptionsData } from '../models/bet_options_entity';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { UserBetStatus } from './user_bet_status';
-
-export const BetDetailColors = {
-  green: '#4CAF50',
-  red: '#F44336',
-  deepOrange: '#FF5722',
-  deepOrange400: '#FF7043',
-} as const;
+import { Palette } from '../../../common/palette';
 
 /** An amount rounded to 2 decimals as its shortest text (100 -> "100.0"); absent counts as 0. */
 export function detailAmountText(value: number | null | undefined): string {
@@ -46,15 +40,15 @@ export function stakeOutcome(
       return {
         label: s.betDetailWin,
         value: detailAmountText(stake.changeFee),
-        color: BetDetailColors.green,
+        color: Palette.outcome.won,
       };
     case UserBetStatus.lost:
-      return { label: s.betDetailLost, value: detailAmountText(stake.changeFee), color: BetDetailColors.red };
+      return { label: s.betDetailLost, value: detailAmountText(stake.changeFee), color: Palette.outcome.lost };
     default:
       return {
         label: s.betDetailBetOdds,
         value: detailAmountText(MatchUtils.getMatchBetOdds(options)),
-        color: BetDetailColors.deepOrange400,
+        color: Palette.match.deepOrange400,
       };
   }
 }

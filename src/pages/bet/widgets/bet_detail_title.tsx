@@ -5,9 +5,9 @@ import { LoadAssetImage, LoadImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { MatchUtils } from '../../../util/match_utils';
-import { MatchColors } from '../../../widgets/match_colors';
 import { MatchImages } from '../../../widgets/match_images';
 import type { MatchDetailData } from '../models/match_detail_entity';
+import { Palette } from '../../../common/palette';
 
 // A fixed badge: it is not translated, and shows whatever the match's state.
 const LIVE = 'Live';
@@ -50,7 +50,7 @@ export function BetDetailTitle({ match, sportType }: BetDetailTitleProps) {
           />
           <View style={styles.middle}>
             <GradientButtonCustom
-              colors={[MatchColors.deepOrangeAccent, MatchColors.purpleAccent]}
+              colors={[Palette.match.deepOrangeAccent, Palette.match.purpleAccent]}
               width={60}
               height={20}
               borderRadius={15}
@@ -92,9 +92,9 @@ const styles = StyleSheet.create({
   team: { flex: 1, alignItems: 'center' },
   teamName: { fontSize: 12, fontWeight: '500', marginTop: 5, textAlign: 'center' },
   middle: { flex: 2, alignItems: 'center' },
-  live: { color: '#FFFFFF', fontSize: 12 },
+  live: { color: Palette.onColor, fontSize: 12 },
   scoreBox: { height: 100, width: 100, marginTop: 10 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  score: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  score: { color: Palette.onColor, fontSize: 15, fontWeight: 'bold' },
   time: { fontSize: 12, textAlign: 'center' },
 });

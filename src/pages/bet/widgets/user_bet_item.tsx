@@ -8,12 +8,13 @@ import { MatchUtils } from '../../../util/match_utils';
 import type { UserBetListDataContent } from '../models/user_bet_list_entity';
 import { amountText } from '../../../util/amount_text';
 import { UserBetStatus } from '../utils/user_bet_status';
+import { Palette, inMode } from '../../../common/palette';
 
 export const USER_BET_ITEM_HEIGHT = 65;
 
-const WON_COLOR = '#4CAF50';
-const LOST_COLOR = '#F44336';
-const OPEN_COLOR = '#2196F3';
+const WON_COLOR = Palette.outcome.won;
+const LOST_COLOR = Palette.outcome.lost;
+const OPEN_COLOR = Palette.outcome.open;
 
 /** The sign and colour of a stake's result by its status: won +, lost -, anything else bare. */
 export function changeOf(status: number | null | undefined): { sign: string; color: string } {
@@ -39,7 +40,7 @@ export function UserBetItem({ item, testID }: UserBetItemProps) {
       style={({ pressed }) => [
         styles.row,
         { borderBottomColor: theme.divider },
-        pressed ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null,
+        pressed ? { backgroundColor: inMode(Palette.pressed, theme.isDark) } : null,
       ]}
     >
       <View style={styles.left}>

@@ -9,14 +9,14 @@ import { MyAppBar } from '../../../widgets/my_app_bar';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
-import { financeColor, FinanceColors } from '../widgets/finance_colors';
 import { PayChannelDropDown } from '../widgets/pay_channel_drop_down';
 import { useAddWalletAccountPage } from './use_add_wallet_account_page';
+import { Palette, inMode } from '../../../common/palette';
 
 /** Indigo 600 to indigo 400, as on the wallet page. */
-const BUTTON_COLORS = ['#3949AB', '#5C6BC0'] as const;
+const BUTTON_COLORS = Palette.finance.accountButton;
 /** Red 800 on white, red 300 on the dark page: a refusal reads at 4.5:1 or more in both modes. */
-const REFUSAL_COLORS = { light: '#C62828', dark: '#E57373' } as const;
+const REFUSAL_COLORS = Palette.finance.refusal;
 
 /**
  * The add-account page ("/addWalletAccountPage"): a name, an address and an account kind from the server's
@@ -62,7 +62,7 @@ export function AddWalletAccountPage() {
           testID="add_wallet_account_refusal"
           accessibilityRole="alert"
           allowFontScaling={false}
-          style={[styles.refusal, { color: theme.isDark ? REFUSAL_COLORS.dark : REFUSAL_COLORS.light }]}
+          style={[styles.refusal, { color: inMode(REFUSAL_COLORS, theme.isDark) }]}
         >
           {page.refusal}
         </Text>
@@ -76,7 +76,7 @@ export function AddWalletAccountPage() {
         image="finance/success"
         width={90}
         height={90}
-        color={financeColor(FinanceColors.brand, theme.isDark)}
+        color={inMode(Palette.finance.brand, theme.isDark)}
       />
     </View>
   );
@@ -106,7 +106,7 @@ export function AddWalletAccountPage() {
                 colors={BUTTON_COLORS}
                 width={45}
                 height={45}
-                icon={<Glyph name="arrow-left" size={24} color="#FFFFFF" />}
+                icon={<Glyph name="arrow-left" size={24} color={Palette.onColor} />}
                 onPressed={page.goBack}
               />
             </View>

@@ -1,9 +1,10 @@
 import { useS } from '../../../generated/l10n';
 import { AmountFormPage } from '../widgets/amount_form_page';
 import { useRechargePage } from './use_recharge_page';
+import { Palette } from '../../../common/palette';
 
 /** Yellow 900 to yellow 700. */
-const RECHARGE_COLORS = { from: '#F57F17', to: '#FBC02D' };
+const RECHARGE_COLORS = Palette.finance.rechargeGradient;
 
 /** The top-up page ("/recharge"): an amount typed or picked from the presets, sent as a top-up request. */
 export function RechargePage() {

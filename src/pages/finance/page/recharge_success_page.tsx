@@ -3,8 +3,9 @@ import { CustomServiceType } from '../../../util/customer_service_utils';
 import type { RechargeResultData } from '../models/recharge_result_entity';
 import { OperationResultView } from '../widgets/operation_result_view';
 import { useResultContacts } from './use_result_contacts';
+import { Palette } from '../../../common/palette';
 
-const YELLOW_900 = '#F57F17';
+const YELLOW_900 = Palette.finance.rechargeDone;
 
 export interface RechargeSuccessPageProps {
   resultData: RechargeResultData;

@@ -10,9 +10,10 @@ import { TextFieldEnhance } from '../../../widgets/text_field_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { transferAmountBounds } from '../utils/transfer_rules';
 import { TRANSFER_COLORS, useTransferPage } from './use_transfer_page';
+import { Palette, inMode } from '../../../common/palette';
 
 /** Deep purple, and deep purple 200 on the dark page (where deep purple reads at 2.4:1). */
-const DEEP_PURPLE = { light: '#673AB7', dark: '#B39DDB' } as const;
+const DEEP_PURPLE = Palette.finance.transfer;
 
 /**
  * The transfer page ("/transfer"): points to another user, named by user name; once the server has moved them,
@@ -21,7 +22,7 @@ const DEEP_PURPLE = { light: '#673AB7', dark: '#B39DDB' } as const;
 export function TransferPage() {
   const s = useS();
   const theme = useAppTheme();
-  const purple = theme.isDark ? DEEP_PURPLE.dark : DEEP_PURPLE.light;
+  const purple = inMode(DEEP_PURPLE, theme.isDark);
   const page = useTransferPage();
 
   const body = (

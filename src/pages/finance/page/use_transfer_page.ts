@@ -18,12 +18,13 @@ import type { UserWalletInfoData } from '../models/user_wallet_info_entity';
 import { isTransferClickable, transferFeeOf } from '../utils/transfer_rules';
 import { usePressGuard } from '../utils/use_press_guard';
 import { balanceFellBy, isTrialWallet } from '../utils/wallet_rules';
+import { Palette } from '../../../common/palette';
 
 export const TRANSFER_FLASH_MS = 6000;
 /** The page closes itself this long after a transfer went through. */
 export const TRANSFER_CLOSE_MS = 3000;
 /** Deep purple 600 to deep purple 400: the transfer page's button and bar. */
-export const TRANSFER_COLORS = ['#5E35B1', '#7E57C2'] as const;
+export const TRANSFER_COLORS = Palette.finance.transferGradient;
 
 function toLogin(): void {
   NavigatorUtils.push(LoginPaths.login);

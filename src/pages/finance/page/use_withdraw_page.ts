@@ -18,10 +18,11 @@ import { useAmountForm } from '../utils/use_amount_form';
 import { usePressGuard } from '../utils/use_press_guard';
 import { isTrialWallet } from '../utils/wallet_rules';
 import { showPayResultDialog } from '../widgets/pay_result_dialog';
+import { Palette } from '../../../common/palette';
 
 export const WITHDRAW_FLASH_MS = 6000;
 /** Green 700 to green 400: the exchange page's field, tiles, button and bar. */
-export const WITHDRAW_COLORS = { from: '#388E3C', to: '#66BB6A' } as const;
+export const WITHDRAW_COLORS = Palette.finance.withdrawGradient;
 
 function toLogin(): void {
   NavigatorUtils.push(LoginPaths.login);

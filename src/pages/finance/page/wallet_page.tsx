@@ -13,10 +13,11 @@ import { AccountMoney } from '../../../widgets/account_money';
 import { FinanceImages } from '../widgets/finance_images';
 import { UserWalletRadioItem } from '../widgets/user_wallet_radio_item';
 import { useWalletPage } from './use_wallet_page';
+import { Palette } from '../../../common/palette';
 
 /** Indigo 600 to indigo 400: the wallet page's buttons. */
-const BUTTON_COLORS = ['#3949AB', '#5C6BC0'] as const;
-const DELETE_COLORS = ['#E53935', '#EF5350'] as const;
+const BUTTON_COLORS = Palette.finance.accountButton;
+const DELETE_COLORS = Palette.finance.deleteButton;
 
 /**
  * The wallet page ("/walletPage"): the balance card, the trial mark, the external wallet accounts with single
@@ -94,7 +95,7 @@ export function WalletPage() {
           width={45}
           height={45}
           disabled={!page.clickable}
-          icon={<Glyph name="delete-outline" size={24} color="#FFFFFF" />}
+          icon={<Glyph name="delete-outline" size={24} color={Palette.onColor} />}
           onPressed={page.clickable ? page.showDeleteConfirmDialog : undefined}
         />
       </View>

@@ -3,8 +3,9 @@ import { CustomServiceType } from '../../../util/customer_service_utils';
 import type { WithdrawResultData } from '../models/withdraw_result_entity';
 import { OperationResultView } from '../widgets/operation_result_view';
 import { useResultContacts } from './use_result_contacts';
+import { Palette } from '../../../common/palette';
 
-const GREEN_700 = '#388E3C';
+const GREEN_700 = Palette.finance.withdrawDone;
 
 export interface WithdrawSuccessPageProps {
   resultData: WithdrawResultData;

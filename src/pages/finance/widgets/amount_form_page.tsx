@@ -7,7 +7,7 @@ import { MyMoneyText } from '../../../widgets/my_money_text';
 import { MyScrollView } from '../../../widgets/my_scroll_view';
 import { useAppTheme } from '../../../widgets/theme';
 import type { AmountForm, PresetOption } from '../utils/use_amount_form';
-import { financeColor, FinanceColors } from './finance_colors';
+import { Palette, inMode } from '../../../common/palette';
 
 /** The colour pair of one amount form: the field, the highlighted tile and the main button. */
 export interface AmountFormColors {
@@ -30,7 +30,7 @@ export interface AmountFormPageProps {
   onSubmit: () => void;
 }
 
-const SELECTED_TEXT = { color: '#FFFFFF', fontSize: 14, fontWeight: 'normal' } as const;
+const SELECTED_TEXT = { color: Palette.onColor, fontSize: 14, fontWeight: 'normal' } as const;
 
 /**
  * The screen of the top-up and exchange pages: the amount field, the preset tiles in wrapping rows, the pay
@@ -48,7 +48,7 @@ export function AmountFormPage({
   onSubmit,
 }: AmountFormPageProps) {
   const theme = useAppTheme();
-  const unselectedText = { ...SELECTED_TEXT, color: theme.isDark ? '#BDBDBD' : '#616161' };
+  const unselectedText = { ...SELECTED_TEXT, color: inMode(Palette.walletPresetText, theme.isDark) };
   const gradient = tileGradient(colors.from, colors.to);
 
   return (
@@ -87,9 +87,9 @@ export function AmountFormPage({
                 gradient={gradient}
                 selectedTextStyle={SELECTED_TEXT}
                 unselectedTextStyle={unselectedText}
-                darkColor="#1B1B1D"
-                lightColor="#FFFFFF"
-                edgeColor={financeColor(FinanceColors.tileEdge, theme.isDark)}
+                darkColor={Palette.tileDark}
+                lightColor={Palette.card.light}
+                edgeColor={inMode(Palette.finance.tileEdge, theme.isDark)}
               />
             ))}
           </View>
@@ -97,7 +97,7 @@ export function AmountFormPage({
         <Text
           testID={`${id}_warning`}
           allowFontScaling={false}
-          style={[styles.warning, { color: financeColor(FinanceColors.hint, theme.isDark) }]}
+          style={[styles.warning, { color: inMode(Palette.finance.hint, theme.isDark) }]}
         >
           {warning || ' '}
         </Text>

@@ -3,14 +3,14 @@ import { StyleSheet, Text } from 'react-native';
 import { useS } from '../../../generated/l10n';
 import { BaseDialog } from '../../../widgets/base_dialog';
 import { useAppTheme } from '../../../widgets/theme';
-import { financeColor, FinanceColors } from './finance_colors';
+import { Palette, inMode } from '../../../common/palette';
 
 /** "Are you sure to delete this wallet account?" with Cancel and OK; OK runs `onConfirm`, which closes it. */
 export function DeleteWalletDialog({ onConfirm }: { onConfirm: () => void }) {
   const s = useS();
   const { isDark } = useAppTheme();
   return (
-    <BaseDialog onPressed={onConfirm} okColor={financeColor(FinanceColors.brand, isDark)}>
+    <BaseDialog onPressed={onConfirm} okColor={inMode(Palette.finance.brand, isDark)}>
       <Text allowFontScaling={false} style={styles.content} testID="delete_wallet_dialog">
         {s.deleteWallet}
       </Text>
@@ -20,7 +20,7 @@ export function DeleteWalletDialog({ onConfirm }: { onConfirm: () => void }) {
 
 const styles = StyleSheet.create({
   content: {
-    color: '#999999',
+    color: Palette.muted,
     fontSize: 16,
     textAlign: 'center',
     paddingVertical: 15,

@@ -1,4 +1,5 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
+import { Palette } from '../../../common/palette';
 
 /**
  * The wallet pages' own pictures by name (the success picture is the shell's, shared with the staking page). A
@@ -10,5 +11,5 @@ export const FinanceImages = {
 
 // Drawn from icon glyphs that the pages tint.
 registerAssetImages({
-  [FinanceImages.wallet]: { kind: 'glyph', glyph: 'wallet-outline', color: '#645B4E' },
+  [FinanceImages.wallet]: { kind: 'glyph', glyph: 'wallet-outline', color: Palette.brand },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../widgets/theme';
+import { Palette, inMode } from '../../../common/palette';
 
 /** 79 for the content and 1 for the divider under it. */
 export const HISTORY_ROW_HEIGHT = 80;
@@ -28,10 +29,10 @@ export function HistoryRow({ title, time, amount, status, statusColor, testID }:
       onPress={() => undefined}
       // It only shows the touch: no stop for the keyboard or a screen reader, which reads its texts.
       tabIndex={-1}
-      android_ripple={{ color: theme.isDark ? 'rgba(255,255,255,0.12)' : 'rgba(0,0,0,0.12)' }}
+      android_ripple={{ color: inMode(Palette.ripple, theme.isDark) }}
       style={({ pressed }) => [
         styles.row,
-        pressed ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null,
+        pressed ? { backgroundColor: inMode(Palette.pressed, theme.isDark) } : null,
       ]}
     >
       <View style={styles.content}>

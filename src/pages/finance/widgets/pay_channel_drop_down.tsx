@@ -5,7 +5,7 @@ import { DropdownButton, type DropdownEntry } from '../../../widgets/dropdown_bu
 import { useAppTheme } from '../../../widgets/theme';
 import type { PayChannelData } from '../models/pay_channel_entity';
 import { addDividersAfterItems, getCustomItemsHeights } from '../utils/add_wallet_account_rules';
-import { financeColor, FinanceColors } from './finance_colors';
+import { Palette, inMode } from '../../../common/palette';
 
 /** A channel's three lines: name, protocol and extra information, each empty when absent. */
 function ChannelLines({ channel }: { channel: PayChannelData }) {
@@ -74,7 +74,7 @@ export function PayChannelDropDown({ channels, selected, onChanged, width }: Pay
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.hint, { color: financeColor(FinanceColors.hint, theme.isDark) }]}
+            style={[styles.hint, { color: inMode(Palette.finance.hint, theme.isDark) }]}
           >
             {hint}
           </Text>

@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
 import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
 import { prepareHome } from './prepare_home';
+import { Palette } from '../../../common/palette';
 
 /** How long the splash stays before the guide or the home page. */
 export const SPLASH_DELAY_MS = 2500;
@@ -170,5 +171,5 @@ const styles = StyleSheet.create({
   logo: { width: 125, height: 125, borderRadius: 62.5 },
   gap: { height: 32 },
   guideImage: { width: 350, maxWidth: '100%', height: 262.5 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  buttonText: { color: Palette.onColor, fontSize: 16, fontWeight: '500' },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextStyle } from 'react-native';
+import { Palette } from '../../../common/palette';
 
-const COLORS = ['#645B4E', '#FFEB3B', '#FF5722', '#645B4E'];
+const COLORS = [...Palette.splashCycle];
 const CYCLE_MS = 2000;
 const PAUSE_MS = 1000;
 const REPEAT = 100;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useS } from '../../../generated/l10n';
 import { useAppTheme } from '../../../widgets/theme';
+import { Palette } from '../../../common/palette';
 
 export const TAB_BAR_HEIGHT = 55;
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     width: 0.6,
     height: 24,
     marginTop: (TAB_BAR_HEIGHT - 24) / 2,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: Palette.tabDivider,
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  label: { color: Palette.onColor, fontSize: 16, fontWeight: '500' },
 });

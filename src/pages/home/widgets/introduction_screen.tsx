@@ -19,6 +19,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Palette } from '../../../common/palette';
 
 export interface IntroductionPage {
   image: ReactNode;
@@ -196,6 +197,6 @@ const styles = StyleSheet.create({
   // The drawn dot stays small; the area that takes a press around it is at least 24 x 24 (a finger's target).
   dotTarget: { minWidth: 24, height: 24, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   activeDotTarget: { width: 34 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#BDBDBD' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Palette.inactiveDot },
   activeDot: { width: 22 },
 });

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import type { ThirdPartInfoBusMessageEntity } from '../models/third_part_info_bus_message_entity';
 import { PasswordTextField } from '../widgets/password_text_field';
 import { registeringName, useSetPasswordPage } from './use_set_password_page';
+import { Palette } from '../../../common/palette';
 
 export interface SetPasswordPageProps {
   /** The identity the e-mail-link or SMS-code page verified. */
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   content: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 20 },
   label: { fontSize: 16, textAlign: 'center' },
-  username: { fontSize: 18, fontWeight: 'bold', color: '#645B4E', textAlign: 'center', marginBottom: 24 },
+  username: { fontSize: 18, fontWeight: 'bold', color: Palette.brand, textAlign: 'center', marginBottom: 24 },
   field: { marginBottom: 20 },
   button: { marginTop: 8 },
 });

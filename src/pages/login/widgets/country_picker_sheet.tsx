@@ -8,8 +8,9 @@ import CountrySelect, {
 
 import { useAppTheme } from '../../../widgets/theme';
 import { diallingCode } from '../utils/dialling_code';
+import { Palette } from '../../../common/palette';
 
-const GREY = '#999999';
+const GREY = Palette.fieldBorder;
 
 // The app's nine languages as the picker names them.
 const PICKER_LANGUAGES: Readonly<Record<string, ICountrySelectLanguages>> = {

@@ -1,15 +1,16 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
+import { Palette } from '../../../common/palette';
 
 // The pictures of the sign-in pages, drawn from icon glyphs.
 registerAssetImages({
-  'login/google_icon': { kind: 'glyph', glyph: 'google', color: '#4285F4' },
-  'login/apple_icon': { kind: 'glyph', glyph: 'apple', color: '#000000' },
-  'login/phone_icon': { kind: 'glyph', glyph: 'cellphone', color: '#333333' },
-  'login/email_icon': { kind: 'glyph', glyph: 'email-outline', color: '#333333' },
-  'login/ic_clear': { kind: 'glyph', glyph: 'close-circle', color: '#999999' },
-  'login/ic_pwd_show': { kind: 'glyph', glyph: 'eye-outline', color: '#999999' },
-  'login/ic_pwd_hide': { kind: 'glyph', glyph: 'eye-off-outline', color: '#999999' },
-  'login/ic_arrow_down': { kind: 'glyph', glyph: 'chevron-down', color: '#645B4E' },
+  'login/google_icon': { kind: 'glyph', glyph: 'google', color: Palette.social.google },
+  'login/apple_icon': { kind: 'glyph', glyph: 'apple', color: Palette.social.apple },
+  'login/phone_icon': { kind: 'glyph', glyph: 'cellphone', color: Palette.onWhite },
+  'login/email_icon': { kind: 'glyph', glyph: 'email-outline', color: Palette.onWhite },
+  'login/ic_clear': { kind: 'glyph', glyph: 'close-circle', color: Palette.muted },
+  'login/ic_pwd_show': { kind: 'glyph', glyph: 'eye-outline', color: Palette.muted },
+  'login/ic_pwd_hide': { kind: 'glyph', glyph: 'eye-off-outline', color: Palette.muted },
+  'login/ic_arrow_down': { kind: 'glyph', glyph: 'chevron-down', color: Palette.brand },
 });
 
 export const LoginImages = {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../../widgets/theme';
 import { useEntryProgress } from '../../../widgets/use_entry_progress';
 import { useHardwareBack } from '../../../widgets/use_hardware_back';
+import { Palette } from '../../../common/palette';
 
 export interface LoginWayRow {
   text: string;
@@ -71,7 +72,7 @@ export function LoginWaySheet({ title, rows, onClose, backCloses, testID }: Logi
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   sheet: {
     position: 'absolute',
     left: 0,

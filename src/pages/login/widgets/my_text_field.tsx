@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import { LoginImages } from './login_images';
 import { myTextFieldFormatters } from './my_text_field_formatters';
 import { useCodeCountdown } from './use_code_countdown';
+import { Palette, inMode } from '../../../common/palette';
 
 export interface MyTextFieldProps {
   /** The page's controller: the page listens to it and disposes it, never the field. */
@@ -34,7 +35,7 @@ export interface MyTextFieldProps {
   testID?: string;
 }
 
-const GREY_BORDER = '#999999';
+const GREY_BORDER = Palette.fieldBorder;
 // The box draws the focus border; a browser's own focus ring would cover it. Other platforms ignore the key.
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 const DEFAULT_PADDING = 16;
@@ -72,7 +73,7 @@ export function MyTextField({
     paddingEnd: contentPadding?.right ?? DEFAULT_PADDING,
     paddingBottom: contentPadding?.bottom ?? DEFAULT_PADDING,
   };
-  const iconTint = theme.isDark ? '#B8B8B8' : undefined;
+  const iconTint = inMode(Palette.iconTint, theme.isDark);
 
   return (
     <View style={[styles.box, { borderColor: focused ? theme.primary : GREY_BORDER }]}>
@@ -166,9 +167,9 @@ export function MyTextField({
               padding={{ left: 8, right: 8 }}
               radius={1}
               textColor={theme.primary}
-              disabledTextColor={theme.isDark ? '#B8B8B8' : '#FFFFFF'}
+              disabledTextColor={inMode(Palette.codeButton.disabledLabel, theme.isDark)}
               buttonColor="transparent"
-              disabledButtonColor={theme.isDark ? '#666666' : '#CCCCCC'}
+              disabledButtonColor={inMode(Palette.codeButton.disabledGround, theme.isDark)}
               side={{ width: 0.8, color: countdown.codeClickable ? theme.primary : 'transparent' }}
               onPressed={countdown.codeClickable ? () => void countdown.getVCode() : undefined}
             />

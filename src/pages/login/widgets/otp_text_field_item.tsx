@@ -6,6 +6,7 @@ import type { FocusNode } from '../../../widgets/focus_node';
 import type { TextController } from '../../../widgets/text_controller';
 import { useAppTheme } from '../../../widgets/theme';
 import { MaxLengthFormatter } from './my_text_field_formatters';
+import { Palette } from '../../../common/palette';
 
 export interface OtpTextFieldItemProps {
   controller: TextController;
@@ -18,7 +19,7 @@ export interface OtpTextFieldItemProps {
   accessibilityLabel?: string;
 }
 
-const GREY = '#999999';
+const GREY = Palette.fieldBorder;
 // The box draws the focus border; a browser's own focus ring would cover it.
 const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 // `maxLength` is left to each platform's input; the formatter holds the one character for every edit, as the

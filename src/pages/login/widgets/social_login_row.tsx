@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
+import { Palette } from '../../../common/palette';
 
 export interface SocialLoginWay {
   /** A picture of the login picture folder. */
@@ -33,7 +34,7 @@ export function SocialLoginRow({ ways }: { ways: readonly SocialLoginWay[] }) {
               image={way.image}
               width={ICON}
               height={ICON}
-              color={isDark ? '#FFFFFF' : undefined}
+              color={isDark ? Palette.onColor : undefined}
             />
           </MyCardEnhance>
         </Pressable>

@@ -1,6 +1,7 @@
 import { registerAssetImages } from '../../../widgets/asset_images';
+import { Palette } from '../../../common/palette';
 
-const MENU_TINT = '#E55934';
+const MENU_TINT = Palette.menuTint;
 
 /**
  * The menu pictures by name. The menu draws them through these names, so the import that brings a name also

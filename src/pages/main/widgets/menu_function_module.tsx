@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import { MainImages, MENU_TINT } from './main_images';
+import { Palette, inMode } from '../../../common/palette';
 
 export const MENU_CARD_HEIGHT = 80;
 
@@ -50,7 +51,7 @@ export function MenuFunctionModule({ onTap, data, icons }: MenuFunctionModulePro
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.title, { color: isDark ? '#B8B8B8' : '#FFFFFF' }]}
+            style={[styles.title, { color: inMode(Palette.menuLabel, isDark) }]}
           >
             {title}
           </Text>
@@ -66,8 +67,8 @@ export function MenuCard({ space, ...module }: MenuFunctionModuleProps & { space
     <MyCardEnhance
       testID="main_menu_card"
       radius={8}
-      darkColor="#242526"
-      lightColor="#DEC9AA"
+      darkColor={Palette.menuCard.dark}
+      lightColor={Palette.menuCard.light}
       style={[styles.card, { marginTop: space, marginBottom: space }]}
     >
       <MenuFunctionModule {...module} />

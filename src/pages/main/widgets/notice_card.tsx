@@ -4,6 +4,7 @@ import { MarqueeContinuous } from '../../../widgets/marquee_continuous';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import type { MainPageInfoDataNotice } from '../models/main_page_info_entity';
 import { NOTICE_ROW_HEIGHT, NoticeItem } from './notice_item';
+import { Palette } from '../../../common/palette';
 
 interface NoticeCardProps {
   noticeList: readonly MainPageInfoDataNotice[];
@@ -31,7 +32,7 @@ export function NoticeCard({ noticeList, showCount, space, onLayout, running }: 
     );
   return (
     <View testID="marquee_notice_frame" onLayout={onLayout} style={[styles.outer, { marginTop: space }]}>
-      <MyCardEnhance testID="marquee_notice" radius={8} darkColor="#242526" lightColor="#FFFFFF">
+      <MyCardEnhance testID="marquee_notice" radius={8} darkColor={Palette.card.dark} lightColor={Palette.card.light}>
         <View style={[styles.inner, { height }]}>
           <MarqueeContinuous child={block} duration={4000} step={50} scrollDirection="vertical" running={running} />
         </View>

@@ -7,6 +7,7 @@ import type { MainPageInfoDataBanner } from '../models/main_page_info_entity';
 import type { PopWindowShow } from '../utils/pop_window_utils';
 import { PictureCarousel } from './picture_carousel';
 import { PressableImage } from './pressable_image';
+import { Palette } from '../../../common/palette';
 
 interface PopWindowOverlayProps {
   show: PopWindowShow;
@@ -115,7 +116,7 @@ function LoopPopWindow({ banners, width, height, bannerTimeMs, running, onTap }:
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: Palette.barrier },
   center: {
     position: 'absolute',
     top: 0,
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#FFFFFF' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 3, backgroundColor: Palette.onColor },
   dotOther: { opacity: 0.5 },
 });

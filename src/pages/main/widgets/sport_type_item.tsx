@@ -4,6 +4,7 @@ import { LoadImage } from '../../../widgets/load_image';
 import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import type { MainPageInfoDataSportType } from '../models/main_page_info_entity';
+import { Palette } from '../../../common/palette';
 
 export const SPORT_TITLE_HEIGHT = 40;
 
@@ -22,7 +23,7 @@ export function SportTypeItem({ sportType, width, showTitle, onTap, testID }: Sp
   const name = sportType.name ?? '';
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap}>
-      <MyCardEnhance radius={8} darkColor="#242526" lightColor="#FFFFFF" style={styles.card}>
+      <MyCardEnhance radius={8} darkColor={Palette.card.dark} lightColor={Palette.card.light} style={styles.card}>
         <View style={styles.clip}>
           <LoadImage image={sportType.image ?? ''} width={width} height={width} fit="cover" />
           {showTitle && name !== '' && (

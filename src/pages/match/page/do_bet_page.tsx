@@ -15,15 +15,15 @@ import { BetOptionsRadioItem } from '../widgets/bet_options_radio_item';
 import { BetSuccessBody } from '../widgets/bet_success_body';
 import { ColorizeTitle } from '../widgets/colorize_title';
 import { DoBetTitle } from '../widgets/do_bet_title';
-import { MatchColors } from '../../../widgets/match_colors';
 import { MatchImages } from '../../../widgets/match_images';
 import { UserBetMatchItem } from '../widgets/user_bet_match_item';
 import { useDoBetPage, type DoBetPageInput } from './use_do_bet_page';
+import { Palette, inMode } from '../../../common/palette';
 
 export type DoBetPageProps = DoBetPageInput;
 
-const SELECTED_PRESET_TEXT = { color: '#FFFFFF', fontSize: 14, fontWeight: 'normal' } as const;
-const PRESET_GRADIENT = tileGradient(MatchColors.yellow900, MatchColors.yellow700);
+const SELECTED_PRESET_TEXT = { color: Palette.onColor, fontSize: 14, fontWeight: 'normal' } as const;
+const PRESET_GRADIENT = tileGradient(Palette.match.yellow900, Palette.match.yellow700);
 
 /**
  * The staking page ("/doBetPage"): the match, its odds and options, the amount with presets, the user's
@@ -36,7 +36,7 @@ export function DoBetPage(props: DoBetPageProps) {
   const thin = useThinFont();
   const bigText = [styles.bigText, { fontFamily: thin }];
   const open = !state.matchBegun;
-  const presetText = { ...SELECTED_PRESET_TEXT, color: theme.isDark ? '#B8B8B8' : '#333333' };
+  const presetText = { ...SELECTED_PRESET_TEXT, color: inMode(Palette.presetText, theme.isDark) };
   const form = useRef<MyScrollViewHandle>(null);
   const amountControls = useRef<View>(null);
   // After an option, the amount comes next: its field and presets scroll clear of the pinned button.
@@ -59,7 +59,7 @@ export function DoBetPage(props: DoBetPageProps) {
       {state.match && <DoBetTitle match={state.match} sportType={props.sportType} />}
       {!!state.oddsText && (
         <View style={styles.line} testID="do_bet_odds">
-          <Glyph name="cash-multiple" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="cash-multiple" size={25} color={Palette.match.deepOrange} />
           <Text allowFontScaling={false} style={bigText}>
             {state.oddsText}
           </Text>
@@ -67,9 +67,9 @@ export function DoBetPage(props: DoBetPageProps) {
       )}
       {!!state.stakingTitle && (
         <View style={styles.line}>
-          <Glyph name="star" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="star" size={25} color={Palette.match.deepOrange} />
           <ColorizeTitle text={state.stakingTitle} testID="do_bet_staking_title" />
-          <Glyph name="star" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="star" size={25} color={Palette.match.deepOrange} />
         </View>
       )}
       {state.options.length > 0 && (
@@ -88,7 +88,7 @@ export function DoBetPage(props: DoBetPageProps) {
       )}
       {open && !!state.balanceText && (
         <View style={styles.line} testID="do_bet_balance">
-          <Glyph name="wallet" size={25} color={MatchColors.deepOrange} />
+          <Glyph name="wallet" size={25} color={Palette.match.deepOrange} />
           <Text allowFontScaling={false} style={bigText}>
             {state.balanceText}
           </Text>
@@ -123,7 +123,7 @@ export function DoBetPage(props: DoBetPageProps) {
         {state.optionsReply?.warning ?? ''}
       </Text>
       <View style={styles.stakesHeader}>
-        <LoadAssetImage image={MatchImages.betList} width={25} height={25} color={MatchColors.deepOrange} />
+        <LoadAssetImage image={MatchImages.betList} width={25} height={25} color={Palette.match.deepOrange} />
         <Text allowFontScaling={false} style={[styles.stakesTitle, { color: theme.text }]}>
           {s.betHistoryMatch}
         </Text>
@@ -150,7 +150,7 @@ export function DoBetPage(props: DoBetPageProps) {
       <View style={styles.button}>
         <MainActionButtonCustom
           testID="do_bet_button"
-          colors={[MatchColors.deepOrange400, MatchColors.deepOrange200]}
+          colors={[Palette.match.deepOrange400, Palette.match.deepOrange200]}
           text={s.bet}
           disabled={!page.clickable}
           onPressed={() => void page.doBet()}
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   body: { gap: 15 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  bigText: { color: MatchColors.deepOrange, fontSize: 22, fontWeight: 'bold' },
+  bigText: { color: Palette.match.deepOrange, fontSize: 22, fontWeight: 'bold' },
   options: { gap: 10 },
   // The same 15 between the field and the presets as between the page's lines.
   amount: { marginTop: 5, gap: 15 },

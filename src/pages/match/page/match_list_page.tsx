@@ -4,6 +4,7 @@ import { useS } from '../../../generated/l10n';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { MatchListView } from '../widgets/match_list_view';
 import { useMatchListPage, type MatchListPageInput } from './use_match_list_page';
+import { Palette } from '../../../common/palette';
 
 export interface MatchListPageProps extends MatchListPageInput {
   testID: string;
@@ -19,7 +20,7 @@ export function MatchListPage({ testID, ...input }: MatchListPageProps) {
       <View testID={testID} style={[styles.fill, styles.centre]}>
         <GradientButtonCustom
           testID={`${testID}_empty`}
-          colors={['#645B4E', '#645B4E']}
+          colors={[Palette.brand, Palette.brand]}
           borderRadius={25}
           width={160}
           height={40}
@@ -51,5 +52,5 @@ export function MatchListPage({ testID, ...input }: MatchListPageProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
+  emptyText: { color: Palette.onColor, fontSize: 16, fontWeight: '500' },
 });

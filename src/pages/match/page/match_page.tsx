@@ -12,6 +12,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import type { MainPageInfoDataSportType } from '../../main/models/main_page_info_entity';
 import { matchDays, TODAY_TAB_INDEX } from '../utils/match_days';
 import { MatchListPage } from './match_list_page';
+import { Palette, inMode } from '../../../common/palette';
 
 // A fixed title: this bar is not translated.
 const DEFAULT_TITLE = 'Match List';
@@ -67,7 +68,7 @@ export function MatchPage({ sportTypeInfo, sportType }: MatchPageProps) {
   useTodayOnSettingChange(() => setIndex(TODAY_TAB_INDEX));
 
   const title = sportTypeInfo?.name || DEFAULT_TITLE;
-  const inactive = theme.isDark ? '#999999' : '#333333';
+  const inactive = inMode(Palette.inactiveTab, theme.isDark);
 
   const renderScene = ({ route }: SceneRendererProps & { route: DayRoute }) => {
     const position = routes.indexOf(route);

@@ -5,8 +5,8 @@ import { MyCardEnhance } from '../../../widgets/my_card_enhance';
 import { useAppTheme } from '../../../widgets/theme';
 import type { UserDoBetDataBetOptions } from '../models/user_do_bet_entity';
 import { MatchBetStatus } from '../../../util/match_utils';
-import { MatchColors } from '../../../widgets/match_colors';
 import { MatchImages } from '../../../widgets/match_images';
+import { Palette } from '../../../common/palette';
 
 export interface BetOptionsRadioItemProps {
   option: UserDoBetDataBetOptions;
@@ -36,7 +36,7 @@ export function BetOptionsRadioItem({
     >
       <MyCardEnhance
         radius={22.5}
-        border={selected ? { width: 1.5, color: MatchColors.deepOrange400 } : undefined}
+        border={selected ? { width: 1.5, color: Palette.match.deepOrange400 } : undefined}
         style={styles.card}
       >
         <View style={styles.row}>

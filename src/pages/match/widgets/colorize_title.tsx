@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
+import { Palette } from '../../../common/palette';
 
-import { MatchColors } from '../../../widgets/match_colors';
 
 const COLORS = [
-  MatchColors.deepOrange,
-  MatchColors.yellow900,
-  MatchColors.yellow700,
-  MatchColors.yellow,
-  MatchColors.yellow300,
+  Palette.match.deepOrange,
+  Palette.match.yellow900,
+  Palette.match.yellow700,
+  Palette.match.yellow,
+  Palette.match.yellow300,
 ];
 const RUN_MS = 2000;
 const PAUSE_MS = 100;

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { BaseDialog } from '../../../widgets/base_dialog';
+import { Palette } from '../../../common/palette';
 
 /** "Cancel this game record?" with Cancel and OK; OK runs `onConfirm`, which closes the dialog itself. */
 export function DeleteUserBetDialog({ onConfirm }: { onConfirm: () => void }) {
@@ -16,5 +17,5 @@ export function DeleteUserBetDialog({ onConfirm }: { onConfirm: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  content: { color: '#999999', fontSize: 16, textAlign: 'center', paddingVertical: 15 },
+  content: { color: Palette.muted, fontSize: 16, textAlign: 'center', paddingVertical: 15 },
 });

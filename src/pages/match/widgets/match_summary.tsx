@@ -10,8 +10,8 @@ import type {
   MatchListDataContentHomeTeam,
 } from '../models/match_list_entity';
 import { MatchUtils } from '../../../util/match_utils';
-import { MatchColors } from '../../../widgets/match_colors';
 import { MatchImages } from '../../../widgets/match_images';
+import { Palette } from '../../../common/palette';
 
 type Team = MatchListDataContentHomeTeam | MatchListDataContentAwayTeam;
 
@@ -70,7 +70,7 @@ export function MatchSummary({ match, sportType, isReview, testID }: MatchSummar
         <TeamSide team={match.homeTeam} isReview={isReview} reviewAlign="flex-start" testID={`${testID}_home`} />
         <View style={styles.middle}>
           <LinearGradient
-            colors={[MatchColors.deepOrangeAccent, MatchColors.purpleAccent]}
+            colors={[Palette.match.deepOrangeAccent, Palette.match.purpleAccent]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={styles.pill}
@@ -106,8 +106,8 @@ const styles = StyleSheet.create({
   teamName: { fontSize: 12, fontWeight: '500', marginTop: 6, textAlign: 'center' },
   middle: { flex: 2, alignItems: 'center' },
   pill: { borderRadius: 25, paddingHorizontal: 12, paddingVertical: 4 },
-  pillText: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
+  pillText: { color: Palette.onColor, fontSize: 12, fontWeight: '500' },
   scoreBlock: { height: 100, width: 100, marginTop: 8 },
-  score: { color: '#FFFFFF', fontSize: 15, fontWeight: 'bold' },
+  score: { color: Palette.onColor, fontSize: 15, fontWeight: 'bold' },
   time: { fontSize: 12, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import type { UserDoBetDataUserBetList } from '../models/user_do_bet_entity';
 import { MatchUtils } from '../../../util/match_utils';
-import { MatchColors } from '../../../widgets/match_colors';
+import { Palette } from '../../../common/palette';
 
 export const USER_BET_MATCH_ITEM_HEIGHT = 60;
 
@@ -45,10 +45,10 @@ export function UserBetMatchItem({ stake, match, onDelete, testID }: UserBetMatc
             <SubActionButtonCustom
               testID={`${testID}_delete`}
               accessibilityLabel="Delete"
-              colors={[MatchColors.grey, MatchColors.grey]}
+              colors={[Palette.match.grey, Palette.match.grey]}
               width={40}
               height={40}
-              icon={<Glyph name="delete" size={22} color={MatchColors.red} />}
+              icon={<Glyph name="delete" size={22} color={Palette.match.red} />}
               onPressed={() => onDelete(stake.id ?? '')}
             />
           </View>

@@ -8,6 +8,7 @@ import { useAppTheme } from '../../../widgets/theme';
 import { AnimatedButton } from '../widgets/animated_button';
 import { DialogFormBody } from '../widgets/dialog_form_body';
 import { SnackBar, type SnackMessage } from '../widgets/snack_bar';
+import { Palette } from '../../../common/palette';
 
 // The texts of this page are fixed English texts, not translated.
 const TITLE = 'Animated Dialog Example';
@@ -15,17 +16,7 @@ const DOTS = 'Dialog description here...........................................
 const LOREM =
   'Lorem ipsum dolor sit amet consectetur adipiscing elit eget ornare tempus, vestibulum sagittis rhoncus felis hendrerit lectus ultricies duis vel, id morbi cum ultrices tellus metus dis ut donec. Ut sagittis viverra venenatis eget euismod faucibus odio ligula phasellus,';
 
-const Colors = {
-  orange: '#FF9800',
-  red: '#F44336',
-  amber: '#FFC107',
-  green: '#4CAF50',
-  cyan: '#00BCD4',
-  blueGrey: '#607D8B',
-  purple: '#9C27B0',
-  // Purple 900 at 54 %.
-  purpleBarrier: 'rgba(74,20,140,0.54)',
-} as const;
+const Colors = Palette.showcase;
 
 const none = () => {};
 
@@ -79,7 +70,7 @@ const demos: readonly DemoButton[] = [
         desc: 'Dialog description here...',
         onOk: none,
         onCancel: none,
-        buttonsTextStyle: { color: '#000000' },
+        buttonsTextStyle: { color: Colors.buttonText },
         showCloseIcon: true,
         headerAnimationLoop: false,
       }),

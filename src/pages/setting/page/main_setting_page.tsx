@@ -13,17 +13,9 @@ import { SettingBgCard } from '../widgets/setting_bg_card';
 import { SETTING_HEADER_HEIGHT, SettingHeader } from '../widgets/setting_header';
 import { SettingImages } from '../widgets/setting_images';
 import { useMainSettingPage } from './use_main_setting_page';
+import { Palette } from '../../../common/palette';
 
-const Tint = {
-  yellow: '#FFEB3B',
-  green: '#4CAF50',
-  deepPurple: '#673AB7',
-  indigoAccent: '#536DFE',
-  redAccent: '#FF5252',
-  cyan: '#00BCD4',
-  purple: '#9C27B0',
-  blue: '#2196F3',
-} as const;
+const Tint = Palette.settingTint;
 
 // The cards overlap the lower part of the header.
 const CARDS_TOP = 160;
@@ -194,5 +186,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 32 },
   cards: { marginTop: CARDS_TOP - SETTING_HEADER_HEIGHT },
   signOut: { marginHorizontal: 15 },
-  signOutText: { color: '#FFFFFF', fontSize: 14 },
+  signOutText: { color: Palette.onColor, fontSize: 14 },
 });

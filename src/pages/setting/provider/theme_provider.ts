@@ -1,5 +1,6 @@
 import { Notifier } from '../../../common/notifier';
 import { PrefKeys, Preferences } from '../../../common/preferences';
+import { Palette, inMode } from '../../../common/palette';
 
 export type ThemeMode = 'system' | 'light' | 'dark';
 
@@ -48,40 +49,41 @@ export interface ThemeTable {
   divider: { color: string; thickness: number; space: number };
 }
 
-const brand = '#645B4E';
+const brand = Palette.brand;
 
 function buildTheme(dark: boolean): ThemeTable {
   const pick = <T>(light: T, darkValue: T): T => (dark ? darkValue : light);
-  const textColor = pick('#333333', '#B8B8B8');
+  const mode = <T>(pair: { light: T; dark: T }): T => inMode(pair, dark);
+  const textColor = mode(Palette.text);
   return {
     dark,
     colors: {
       primary: brand,
       indicator: brand,
-      schemePrimary: '#2196F3',
+      schemePrimary: Palette.schemePrimary,
       schemeSecondary: brand,
-      error: pick('#FF4759', '#E03E4E'),
-      scaffoldBackground: pick('#FFFFFF', '#18191A'),
-      background: pick('#FFFFFF', '#18191A'),
-      canvas: pick('#FFFFFF', '#303233'),
+      error: mode(Palette.error),
+      scaffoldBackground: mode(Palette.page),
+      background: mode(Palette.page),
+      canvas: mode(Palette.canvas),
       cursor: brand,
       selectionHandle: brand,
-      textSelection: `${brand}46`, // alpha 70 of 255
+      textSelection: Palette.textSelection,
     },
     text: {
       titleMedium: { fontSize: 14, color: textColor },
       bodyMedium: { fontSize: 14, color: textColor },
-      titleSmall: { fontSize: 14, color: pick('#999999', '#666666') },
-      hint: { fontSize: 14, color: pick('#666666', '#4D4D4D') },
+      titleSmall: { fontSize: 14, color: mode(Palette.smallTitle) },
+      hint: { fontSize: 14, color: mode(Palette.hint) },
     },
     appBar: {
-      background: pick('#FFFFFF', '#18191A'),
+      background: mode(Palette.page),
       elevation: 0,
       iconColor: textColor,
       title: { fontSize: 20, fontWeight: '500', color: textColor },
       statusBarStyle: pick('dark-content', 'light-content'),
     },
-    divider: { color: pick('#EEEEEE', '#3A3C3D'), thickness: 0.6, space: 0.6 },
+    divider: { color: mode(Palette.divider), thickness: 0.6, space: 0.6 },
   };
 }
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Palette } from '../../../common/palette';
 
 export interface AnimatedButtonProps {
   text: string;
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  text: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', textAlign: 'center' },
+  text: { color: Palette.onColor, fontSize: 15, fontWeight: '600', textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { textAlignEdges } from '../../../platform/layout_direction';
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { useAppTheme } from '../../../widgets/theme';
 import { SettingImages } from './setting_images';
+import { Palette, inMode } from '../../../common/palette';
 
 export interface ChoiceListProps {
   names: readonly string[];
@@ -31,7 +32,7 @@ export function ChoiceList({ names, marked, onChoose, testID }: ChoiceListProps)
             style={({ pressed }) => [
               styles.row,
               pressed
-                ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' }
+                ? { backgroundColor: inMode(Palette.pressed, theme.isDark) }
                 : null,
             ]}
           >

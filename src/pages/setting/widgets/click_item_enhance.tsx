@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadAssetImage } from '../../../widgets/load_image';
 import { useAppTheme } from '../../../widgets/theme';
+import { Palette, inMode } from '../../../common/palette';
 
 export interface ClickItemEnhanceProps {
   onTap?: () => void;
@@ -23,7 +24,7 @@ export function ClickItemEnhance({ onTap, title, icon, divider, iconTint, testID
       accessibilityRole="button"
       onPress={onTap}
       style={({ pressed }) =>
-        pressed ? { backgroundColor: theme.isDark ? 'rgba(255,255,255,0.06)' : 'rgba(0,0,0,0.06)' } : null
+        pressed ? { backgroundColor: inMode(Palette.pressed, theme.isDark) } : null
       }
     >
       <View style={styles.line}>

@@ -4,8 +4,9 @@ import { LoadAssetImage } from '../../../widgets/load_image';
 import { MyButton } from '../../../widgets/my_button';
 import { useAppTheme } from '../../../widgets/theme';
 import { SettingImages } from './setting_images';
+import { Palette } from '../../../common/palette';
 
-const PALE_BLUE_GREY = '#ECEFF1';
+const PALE_BLUE_GREY = Palette.formField;
 
 function FormField({ label, multiline, testID }: { label: string; multiline?: boolean; testID: string }) {
   const theme = useAppTheme();
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
   },
   multiField: { alignItems: 'flex-start' },
   icon: { marginEnd: 8, marginVertical: 12 },
-  input: { flex: 1, minHeight: 44, fontSize: 14, color: '#333333' },
+  input: { flex: 1, minHeight: 44, fontSize: 14, color: Palette.onWhite },
   multiInput: { minHeight: 60, textAlignVertical: 'top', paddingTop: 12 },
 });

@@ -4,9 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useS } from '../../../generated/l10n';
 import { isolatedText } from '../../../util/isolated_text';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
+import { Palette } from '../../../common/palette';
 
 export const SETTING_HEADER_HEIGHT = 200;
-const HEADER_COLOR = '#645B4E';
+const HEADER_COLOR = Palette.brand;
 
 export interface SettingHeaderProps {
   signedIn: boolean;
@@ -47,7 +48,7 @@ export function SettingHeader({
             <View style={StyleSheet.absoluteFill}>
               <GradientButtonCustom
                 testID="setting_copy"
-                colors={['#FFFFFF', '#FFFFFF']}
+                colors={[Palette.onColor, Palette.onColor]}
                 width="100%"
                 height={25}
                 borderRadius={25}
@@ -75,10 +76,10 @@ const styles = StyleSheet.create({
     paddingBottom: 50,
     justifyContent: 'center',
   },
-  name: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  name: { color: Palette.onColor, fontSize: 24, fontWeight: 'bold' },
   accountLine: { marginTop: 10, minHeight: 25, flexDirection: 'row', alignItems: 'center' },
-  account: { flex: 1, color: '#FFFFFF', fontSize: 14 },
-  copy: { color: '#333333', fontSize: 14 },
+  account: { flex: 1, color: Palette.onColor, fontSize: 14 },
+  copy: { color: Palette.onWhite, fontSize: 14 },
   copySlot: { minWidth: 80, height: 25 },
   copySizer: { opacity: 0, paddingHorizontal: 12, lineHeight: 25 },
 });

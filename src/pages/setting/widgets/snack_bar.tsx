@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Palette } from '../../../common/palette';
 
 export const SNACK_BAR_MS = 4000;
 
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     start: 0,
     end: 0,
     bottom: 0,
-    backgroundColor: '#323232',
+    backgroundColor: Palette.snackGround,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: Palette.onColor, fontSize: 14 },
 });
