@@ -31,7 +31,24 @@ const nativeOnlySource =
 const ICON_FONT_MODULES = ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*', '@react-native-vector-icons/*'];
 const iconFontMessage =
   'Icon fonts are not used: draw a glyph with <Glyph name="..." /> (src/widgets/glyph.tsx); add a new one in scripts/build_glyphs.ts.';
+// The builds bundle the country picker's list cut down to what the picker reads (scripts/build_picker_countries.ts);
+// these look-ups of the library read fields left out of it and would find nothing.
+const countryLookupMessage =
+  'The bundled country list keeps only what the picker reads (code, flag, dialling prefix, common names): use getAllCountries or getCountryByCca2, or keep the field in scripts/build_picker_countries.ts.';
+const countryLookups = {
+  name: 'react-native-country-select',
+  importNames: [
+    'getCountriesByName',
+    'getCountryByCca3',
+    'getCountriesByRegion',
+    'getCountriesBySubregion',
+    'getContriesDependents',
+    'getCountriesIndependents',
+  ],
+  message: countryLookupMessage,
+};
 const nativeOnlyImports = {
+  paths: [countryLookups],
   patterns: [
     { group: NATIVE_ONLY_MODULES, message: nativeOnlyMessage },
     { group: ICON_FONT_MODULES, message: iconFontMessage },
@@ -63,7 +80,7 @@ const platformMessage =
 const platformMembers = '/^(OS|select|Version|constants|isPad|isTV)$/';
 const platformImports = {
   ...nativeOnlyImports,
-  paths: [{ name: 'react-native', importNames: ['Platform'], message: platformMessage }],
+  paths: [countryLookups, { name: 'react-native', importNames: ['Platform'], message: platformMessage }],
 };
 const platformSyntax = [
   ...nativeOnlySyntax,

@@ -38,6 +38,7 @@ const stackInteractionManager = [
   'InteractionManager.js',
 ].join(sep);
 const interactionManagerOnly = require.resolve('./scripts/metro/interaction_manager_only.js');
+const { withPickerCountries } = require('./scripts/metro/picker_countries');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Gesture-handler asks for reanimated in a try/catch and works without it; on web that optional require would
@@ -57,6 +58,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
   }
-  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+  // Every build bundles the country picker's list cut down to what it reads (scripts/metro/picker_countries.js).
+  return resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: withPickerCountries(resolution.filePath) }
+    : resolution;
 };
 module.exports = config;

@@ -1,10 +1,12 @@
 #!/usr/bin/env bash
-# Bundles the Android and iOS JavaScript the way a release build does (Hermes bytecode, offline), so that an
-# import, a syntax error or a missing module that only the phone twins reach fails here instead of on a device,
-# and so does a picture the code draws that the export does not hold.
-# The bundles go to .tmp/native-export and are not used further.
+# Bundles the Android and iOS JavaScript the way a release build does (Hermes bytecode, offline, with the build
+# settings of every export: scripts/export_flags.sh), so that an import, a syntax error or a missing module that
+# only the phone twins reach fails here instead of on a device, and so does a picture the code draws, a page or the
+# country picker that the export does not hold.
+# The bundles go to .tmp/native-export; the benchmarks measure them (scripts/bench/run_all.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/export_flags.sh
 out=.tmp/native-export
 log=.tmp/native-export.log
 
@@ -23,4 +25,5 @@ for platform in android ios; do
   fi
 done
 node scripts/check_export_pictures.js "$out" android ios
+node scripts/check_export_contents.js "$out" android ios
 echo "native bundles android, ios: ok in $(($(date +%s) - started)) s"

@@ -8,3 +8,4 @@ eval "$(node scripts/auth_emulator.js web-env "${1:-}")"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
 # Every picture the code draws reached the build (tree shaking may leave a module out and the build succeed).
 node scripts/check_export_pictures.js dist web
+node scripts/check_export_contents.js dist web

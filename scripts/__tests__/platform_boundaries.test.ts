@@ -86,6 +86,17 @@ describe('platform boundaries in eslint.config.js', () => {
     ],
     ['src/pages/bet/sample.tsx', "import { Ionicons } from '@expo/vector-icons';\nexport { Ionicons };", 'no-restricted-imports'],
     ['src/platform/sample/index.ts', "import Icon from '@expo/vector-icons/Ionicons';\nexport { Icon };", 'no-restricted-imports'],
+    // The bundled country list lacks the fields these look-ups read.
+    [
+      'src/pages/login/sample.ts',
+      "import { getCountriesByRegion } from 'react-native-country-select';\nexport const r = getCountriesByRegion('Europe');",
+      'no-restricted-imports',
+    ],
+    [
+      'src/platform/sample/index.ts',
+      "import { getCountryByCca3 as c } from 'react-native-country-select';\nexport { c };",
+      'no-restricted-imports',
+    ],
     // Tree shaking drops a module imported for its side effect only.
     ['src/pages/match/widgets/sample.tsx', "import './match_images';", 'no-restricted-syntax'],
     ['src/platform/sample/index.native.ts', "import './registration';", 'no-restricted-syntax'],
@@ -124,6 +135,10 @@ describe('platform boundaries in eslint.config.js', () => {
     [
       'src/pages/match/widgets/sample.tsx',
       "import { MatchImages } from './match_images';\nexport const wrong = MatchImages.wrong;",
+    ],
+    [
+      'src/pages/login/sample.ts',
+      "import { getAllCountries, getCountryByCca2 } from 'react-native-country-select';\nexport const c = [getAllCountries, getCountryByCca2];",
     ],
   ])('%s: allows %j', async (filePath, code) => {
     await expect(boundaryRulesHit(filePath, code)).resolves.toEqual([]);

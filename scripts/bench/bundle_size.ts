@@ -1,11 +1,14 @@
 // Web start-up JavaScript, raw and gzip: the scripts index.html loads (what the browser fetches and runs before
-// anything is drawn), next to the blank Expo app's; the chunks loaded later on demand are listed apart. With a
-// native export folder, also the Android bundle and the font files it ships.
-// Usage: tsx bundle_size.ts <app web root> <blank web root> [android export root]
+// anything is drawn), next to the blank Expo app's; the chunks loaded later on demand are listed apart. With the
+// phone export folder (scripts/export_native.sh, the export CI builds), also the Android and iOS bundles, the
+// font files Android ships, and the country picker's list as the library ships it and as the builds bundle it.
+// Usage: tsx bundle_size.ts <app web root> <blank web root> [phone export root]
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { libraryCountriesFile, pickerCountriesFile } from '../build_picker_countries';
 
 interface File {
   name: string;
@@ -43,7 +46,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 const [appRoot, blankRoot, nativeRoot] = process.argv.slice(2);
 if (!appRoot || !blankRoot) {
-  console.error('usage: bundle_size.ts <app web root> <blank web root> [android export root]');
+  console.error('usage: bundle_size.ts <app web root> <blank web root> [phone export root]');
   process.exit(2);
 }
 const app = webScripts(appRoot);
@@ -62,9 +65,13 @@ console.log(`font files in the web build: ${webFonts.length}, ${kib(webFonts.red
 
 let nativeResult = '';
 if (nativeRoot) {
-  const bundles = filesUnder(path.join(nativeRoot, '_expo', 'static', 'js', 'android'), (name) => /\.(hbc|js)$/.test(name));
-  if (bundles.length === 0) throw new Error(`no Android bundle under ${nativeRoot}`);
-  const bundle = bundles.map(sizeOf);
+  const hermesBundle = (platform: string) => {
+    const files = filesUnder(path.join(nativeRoot, '_expo', 'static', 'js', platform), (name) => name.endsWith('.hbc'));
+    if (files.length !== 1) throw new Error(`${nativeRoot} holds ${files.length} ${platform} Hermes bundles, not one`);
+    return sizeOf(files[0]!);
+  };
+  const android = hermesBundle('android');
+  const ios = hermesBundle('ios');
   // Exported assets are named by their hash; metadata.json tells each one's type.
   const metadata = JSON.parse(fs.readFileSync(path.join(nativeRoot, 'metadata.json'), 'utf8'));
   const assets = (metadata.fileMetadata?.android?.assets ?? []) as { path: string; ext: string }[];
@@ -76,12 +83,21 @@ if (nativeRoot) {
   );
   const fontNames = fonts.map((file) => webPathByHash.get(path.basename(file)) ?? path.basename(file));
   const iconFonts = fontNames.filter((name) => /vector-icons/i.test(name));
-  console.log('Android export');
-  console.log(`  bundle: ${kib(sum(bundle, 'raw'))} (${bundle.map((b) => b.name).join(', ')})`);
-  console.log(`  font files: ${fonts.length}, ${kib(fontBytes)}; icon fonts among them: ${iconFonts.length}`);
+  // The list as JSON without blanks, so the two sizes compare what the bundles carry, not the files' layout.
+  const compactJson = (file: string) => Buffer.byteLength(JSON.stringify(JSON.parse(fs.readFileSync(file, 'utf8'))));
+  const countriesLibrary = compactJson(libraryCountriesFile);
+  const countriesBundled = compactJson(pickerCountriesFile);
+  console.log(`phone export (${nativeRoot})`);
+  console.log(`  Android bundle: ${kib(android.raw)} (${android.raw} bytes, ${android.name})`);
+  console.log(`  iOS bundle: ${kib(ios.raw)} (${ios.raw} bytes, ${ios.name})`);
+  console.log(`  country list, compact JSON: the library's ${kib(countriesLibrary)}, bundled ${kib(countriesBundled)}`);
+  console.log(`  Android font files: ${fonts.length}, ${kib(fontBytes)}; icon fonts among them: ${iconFonts.length}`);
   for (const name of fontNames) console.log(`    ${name}`);
-  
-  nativeResult = ` native_bundle_raw=${sum(bundle, 'raw')} native_fonts=${fonts.length} native_icon_fonts=${iconFonts.length} native_font_bytes=${fontBytes}`;
+
+  nativeResult =
+    ` native_bundle_raw=${android.raw} native_ios_bundle_raw=${ios.raw}` +
+    ` countries_library_bytes=${countriesLibrary} countries_bundled_bytes=${countriesBundled}` +
+    ` native_fonts=${fonts.length} native_icon_fonts=${iconFonts.length} native_font_bytes=${fontBytes}`;
 }
 console.log(
   `RESULT startup_js_app_raw=${sum(app.startUp, 'raw')} startup_js_app_gzip=${appGzip} ` +

@@ -114,7 +114,22 @@ const bundle = results(read('bundle_size'));
     '0 (glyphs as paths)',
     ok(iconFonts) && iconFonts === 0,
   );
-  info('  Android bundle (Hermes bytecode)', kib(num(bundle.native_bundle_raw)));
+  // The bundles of the phone export CI builds (scripts/export_native.sh); MiB, as the figures are read in KiB.
+  const android = num(bundle.native_bundle_raw);
+  goalRow(
+    'Android bundle (Hermes bytecode, the export CI builds)',
+    kib(android),
+    '',
+    '',
+    '<= 4.9 MiB (5017.6 KiB)',
+    ok(android) && android <= 4.9 * 1024 * 1024,
+  );
+  info('  iOS bundle (Hermes bytecode)', kib(num(bundle.native_ios_bundle_raw)));
+  info(
+    "  country picker's list, compact JSON: bundled",
+    kib(num(bundle.countries_bundled_bytes)),
+    `library's ${kib(num(bundle.countries_library_bytes))}`,
+  );
 }
 
 // Decoding, per engine: the app's path against JSON.parse in the same engine, and its two halves.

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Every benchmark in one run, then one table of each goal's figure against its baseline from the same run:
-# start-up in the browser and bundle sizes against a blank Expo app, the Android export, record decoding against
-# JSON.parse (Node and chromium), the match-list render bench, the main thread and heap at run time, and
-# Lighthouse's mobile audit.
+# start-up in the browser and bundle sizes against a blank Expo app, the Android and iOS bundles CI builds
+# (scripts/export_native.sh), record decoding against JSON.parse (Node and chromium), the match-list render bench,
+# the main thread and heap at run time, and Lighthouse's mobile audit.
 # A bench that fails (a start-up run that times out included) fails the whole run, after the table.
 # BENCH_RUNS sets the start-up runs per side (default 7, at least 7); LIGHTHOUSE_RUNS the audits (default 3);
 # HEAP_CYCLES the page opens and closes of the heap figure (default 100).
@@ -10,7 +10,7 @@ set -euo pipefail
 cd "$(dirname "$0")/../.."
 out=.tmp/bench
 app_root=.tmp/dist-bench
-native_root=.tmp/native-bench
+native_root=.tmp/native-export
 blank_dir=.tmp/blank-app
 mkdir -p "$out"
 rm -f "$out"/*.out
@@ -18,7 +18,7 @@ rm -f "$out"/*.out
 node scripts/setup_keys.js
 bash scripts/ensure_chromium.sh
 
-# The same build flags as scripts/e2e.sh and scripts/start.sh.
+# The same build flags as scripts/e2e.sh, scripts/start.sh and scripts/export_native.sh.
 source scripts/export_flags.sh
 
 echo "== web export (app)"
@@ -27,10 +27,9 @@ EXPO_OFFLINE=1 npx expo export -p web --output-dir "$app_root" >"$out/export.log
   cat "$out/export.log" >&2
   exit 1
 }
-echo "== Android export (app)"
-rm -rf "$native_root"
-EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir "$native_root" >"$out/export-android.log" 2>&1 || {
-  cat "$out/export-android.log" >&2
+echo "== phone export (app, as CI builds it)"
+bash scripts/export_native.sh >"$out/export-native.log" 2>&1 || {
+  cat "$out/export-native.log" >&2
   exit 1
 }
 echo "== web export (blank app)"

@@ -19,7 +19,7 @@ export interface SMSLoginPageProps {
   type: string;
 }
 
-// The country list (every country named in every language, a megabyte of script) loads when this page opens,
+// The country picker and its list (every country named in the app's nine languages) load when this page opens,
 // apart from the other pages; the sheet draws once it is here.
 const CountryPickerSheet = lazyPage(() => import('../widgets/country_picker_sheet'), 'CountryPickerSheet');
 

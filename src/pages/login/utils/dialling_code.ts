@@ -1,6 +1,6 @@
-/** A country as the country picker's data gives it: its dialling prefix and the numbering-plan suffixes. */
+/** A country as the country picker's data gives it: its dialling prefix. */
 export interface DiallingData {
-  idd: { root: string; suffixes: readonly string[] };
+  idd: { root: string };
 }
 
 /**

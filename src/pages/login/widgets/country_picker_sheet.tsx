@@ -3,27 +3,14 @@ import CountrySelect, {
   getAllCountries,
   type ICountry,
   type ICountryCca2,
-  type ICountrySelectLanguages,
 } from 'react-native-country-select';
 
 import { useAppTheme } from '../../../widgets/theme';
 import { diallingCode } from '../utils/dialling_code';
 import { Palette } from '../../../common/palette';
+import { pickerLanguage } from './picker_languages';
 
 const GREY = Palette.fieldBorder;
-
-// The app's nine languages as the picker names them.
-const PICKER_LANGUAGES: Readonly<Record<string, ICountrySelectLanguages>> = {
-  ar: 'ara',
-  de: 'deu',
-  en: 'eng',
-  es: 'spa',
-  fr: 'fra',
-  ja: 'jpn',
-  ko: 'kor',
-  ru: 'rus',
-  zh: 'zho-Hans',
-};
 
 /** Countries the data gives no dialling code for: not offered. */
 const WITHOUT_CODE: ICountryCca2[] = getAllCountries()
@@ -72,7 +59,7 @@ export function CountryPickerSheet({ visible, languageCode, onSelect, onClose }:
       initialBottomsheetHeight={500}
       maxBottomsheetHeight={500}
       theme={theme.isDark ? 'dark' : 'light'}
-      language={PICKER_LANGUAGES[languageCode] ?? 'eng'}
+      language={pickerLanguage(languageCode)}
       hiddenCountries={WITHOUT_CODE}
       searchPlaceholder="Search by country name"
       accessibilityLabelSearchInput="Search"
