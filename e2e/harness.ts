@@ -25,7 +25,8 @@
  *   open(path)                 navigates the page to server.url + path
  *   control(name, params)      POST /__control/<name> (JSON body); gives `data`, throws on a refusal. Names: reset, clock,
  *                              expireTokens, tokenTtl, password, fault, clearFaults, requests, clearRequests,
- *                              lastLoginCheck, pushRegistrations, wallet, ledger, approveTopUp, settleMatch
+ *                              lastLoginCheck, pushRegistrations, wallet, ledger, approveTopUp, settleMatch,
+ *                              lengthenHistory
  *   requestLog(filter)         the server's request log (secrets redacted), optionally by path / method
  *   setTime(epochSeconds)      moves the server clock and the browser's clock together
  *   pageErrors, blockedRequests  uncaught page errors; non-loopback requests that were refused

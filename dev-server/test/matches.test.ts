@@ -271,4 +271,25 @@ describe('matches and staking', () => {
       403,
     );
   });
+
+  it('lengthens a history with older copies of its settled stakes on request', async () => {
+    const history = (page: number) =>
+      t.get(
+        'api/sportUserBet/getSportUserBetByUserId',
+        { page, size: 10, status: 0, userId: '10001' },
+        token,
+      );
+    const newestBefore = (await history(0)).data.content;
+    assert.deepEqual(await t.control('lengthenHistory', { userId: '10001', total: 500 }), { added: 475 });
+    const first = (await history(0)).data;
+    assert.equal(first.totalElements, '500');
+    assert.deepEqual(first.content, newestBefore, 'the copies come after every stake the user had');
+    const last = (await history(49)).data.content;
+    assert.equal(last.length, 10);
+    assert.ok(last.every((s: any) => s.status === 71 || s.status === 72));
+    assert.deepEqual(await t.control('lengthenHistory', { userId: '10001', total: 20 }), { added: 0 });
+    for (const total of [0, 10_001, 'many']) {
+      await assert.rejects(t.control('lengthenHistory', { userId: '10001', total }), /total must be/);
+    }
+  });
 });

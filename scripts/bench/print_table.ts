@@ -68,6 +68,16 @@ const startup = results(read('startup'));
     '<= 80 ms',
     ok(afterHold) && afterHold <= 80,
   );
+  const withoutHold = num(startup.without_hold_ms);
+  const withoutHoldRatio = num(startup.without_hold_ratio);
+  goalRow(
+    'navigation -> sport types drawn, hold left out, median',
+    `${msText(withoutHold)} (${startup.without_hold_spread ?? '?'})`,
+    `blank first paint ${msText(blank)}`,
+    ratioText(withoutHoldRatio),
+    '<= 2.0x',
+    ok(withoutHoldRatio) && withoutHoldRatio <= 2.0,
+  );
   const fonts = num(startup.startup_font_gzip);
   goalRow(
     'font bytes fetched at start-up, gzip',
@@ -198,6 +208,27 @@ const runtime = results(read('runtime'));
     '',
     '<= 1 KiB',
     ok(heap) && heap <= 1,
+  );
+}
+
+// A long history: the main thread's work for a load more at 500 rows, beside the list's first page.
+const loadMore = results(read('load_more'));
+{
+  const first = num(loadMore.history_first_page_longest_ms);
+  const at20 = num(loadMore.history_more_20_longest_ms);
+  const at500 = num(loadMore.history_more_500_longest_ms);
+  goalRow(
+    'bet history at 4x CPU: longest task of a load more at 500 rows',
+    msText(at500),
+    `first page ${msText(first)}, load more at 20 rows ${msText(at20)}`,
+    '',
+    '<= 60 ms',
+    ok(at500) && at500 <= 60,
+  );
+  info(
+    '  main-thread time, gesture -> new rows drawn',
+    `${msText(num(loadMore.history_more_500_ms))} at 500 rows`,
+    `first page ${msText(num(loadMore.history_first_page_ms))}, at 20 rows ${msText(num(loadMore.history_more_20_ms))}`,
   );
 }
 

@@ -2,7 +2,7 @@
 # Every benchmark in one run, then one table of each goal's figure against its baseline from the same run:
 # start-up in the browser and bundle sizes against a blank Expo app, the Android and iOS bundles CI builds
 # (scripts/export_native.sh), record decoding against JSON.parse (Node and chromium), the match-list render bench,
-# the main thread and heap at run time, and Lighthouse's mobile audit.
+# the main thread and heap at run time, a long history's load more, and Lighthouse's mobile audit.
 # A bench that fails (a start-up run that times out included) fails the whole run, after the table.
 # BENCH_RUNS sets the start-up runs per side (default 7, at least 7); LIGHTHOUSE_RUNS the audits (default 3);
 # HEAP_CYCLES the page opens and closes of the heap figure (default 100).
@@ -53,6 +53,7 @@ echo "== machine: $(nproc) cores, load average $(cut -d' ' -f1-3 /proc/loadavg)"
 run bundle_size npx tsx scripts/bench/bundle_size.ts "$app_root" "$blank_dir/dist" "$native_root"
 run startup env TZ=UTC npx tsx scripts/bench/startup_bench.ts "$app_root" "$blank_dir/dist" "${BENCH_RUNS:-7}"
 run runtime env TZ=UTC npx tsx scripts/bench/runtime_bench.ts "$app_root" "$blank_dir/dist" "${HEAP_CYCLES:-100}"
+run load_more env TZ=UTC npx tsx scripts/bench/load_more_bench.ts "$app_root"
 run decode npx tsx scripts/bench/decode_bench.ts
 # The list render bench renders React components, so it runs under Jest.
 run list_render npx jest --ci --rootDir . --testMatch '**/match_list_render_bench.tsx' --testPathIgnorePatterns /node_modules/

@@ -4,6 +4,8 @@
 //   - the JavaScript (gzip) fetched until home shows its sport types, against the blank app's until it is drawn;
 //   - splash end -> content: from the end of the splash's fixed hold (the app's "splash_hold_end" mark) to the
 //     first sport type of the main page;
+//   - navigation -> content with the hold left out: when the first sport type is drawn, less the fixed hold
+//     ("splash_hold_start" to "splash_hold_end"), against the blank app's first paint;
 //   - the font files the app fetches until its content shows (gzip size of each file of the build).
 // Every run must reach its mark: a run that times out fails the bench, it is never left out.
 // Usage: tsx startup_bench.ts <app web root> <blank web root> [runs]
@@ -28,12 +30,14 @@ if (!Number.isInteger(RUNS) || RUNS < 7) {
 const TIMEOUT_MS = Number(process.env.BENCH_TIMEOUT_MS ?? 30_000);
 const CONTENT_ID = 'sport_type_item_0';
 const BLANK_ID = 'blank-root';
+const HOLD_START_MARK = 'splash_hold_start';
 const HOLD_END_MARK = 'splash_hold_end';
 const FONT_FILE = /\.(ttf|otf|woff2?)(\?|$)/i;
 
 interface Run {
   firstPaint: number;
   content?: number;
+  holdStart?: number;
   holdEnd?: number;
   fonts: string[];
   /** Every script the page asked for before the content showed (its path on the server). */
@@ -92,9 +96,10 @@ async function measure(browser: Browser, url: string, id: string, isApp: boolean
     // Fonts asked for along with the content are part of start-up too.
     if (isApp) await page.waitForTimeout(500);
     const figures = await page.evaluate(
-      ({ mark, holdMark }) => ({
+      ({ mark, holdStartMark, holdMark }) => ({
         firstPaint: performance.getEntriesByName('first-paint')[0]!.startTime,
         content: ((globalThis as any).__BENCH_MARKS__ ?? {})[mark] as number,
+        holdStart: performance.getEntriesByName(holdStartMark)[0]?.startTime,
         holdEnd: performance.getEntriesByName(holdMark)[0]?.startTime,
         scripts: performance
           .getEntriesByType('resource')
@@ -102,9 +107,14 @@ async function measure(browser: Browser, url: string, id: string, isApp: boolean
           .filter((entry) => entry.startTime <= ((globalThis as any).__BENCH_MARKS__ ?? {})[mark])
           .map((entry) => new URL(entry.name).pathname),
       }),
-      { mark: id, holdMark: HOLD_END_MARK },
+      { mark: id, holdStartMark: HOLD_START_MARK, holdMark: HOLD_END_MARK },
     );
-    if (isApp && figures.holdEnd === undefined) throw new Error(`${url}: no "${HOLD_END_MARK}" mark`);
+    for (const [mark, at] of [
+      [HOLD_START_MARK, figures.holdStart],
+      [HOLD_END_MARK, figures.holdEnd],
+    ] as const) {
+      if (isApp && at === undefined) throw new Error(`${url}: no "${mark}" mark`);
+    }
     return { ...figures, fonts: [...new Set(fonts)] };
   } finally {
     await context.close();
@@ -147,6 +157,8 @@ async function main() {
     const blankPaint = base.map((run) => run.firstPaint);
     const ratios = app.map((run, i) => run.firstPaint / base[i]!.firstPaint);
     const afterHold = app.map((run) => run.content! - run.holdEnd!);
+    const withoutHold = app.map((run) => run.content! - (run.holdEnd! - run.holdStart!));
+    const withoutHoldRatio = median(withoutHold) / median(blankPaint);
     const fontFiles = [...new Set(app.flatMap((run) => run.fonts))];
     const fontGzip = fontFiles.reduce((sum, file) => sum + gzipSizeOf(appRoot!, file), 0);
     const blankFontFiles = [...new Set(base.flatMap((run) => run.fonts))];
@@ -163,6 +175,10 @@ async function main() {
     const paintRatio = median(appPaint) / median(blankPaint);
     console.log(`  ratio of the medians:            ${paintRatio.toFixed(2)}x (per pair ${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)}x)`);
     console.log(`  splash hold end -> sport types:  median ${ms(median(afterHold))}, spread ${spread(afterHold)} ms`);
+    console.log(
+      `  navigation -> sport types, hold left out: median ${ms(median(withoutHold))}, spread ${spread(withoutHold)} ms ` +
+        `(${withoutHoldRatio.toFixed(2)}x the blank's first paint)`,
+    );
     console.log(`  fonts fetched at start-up:       ${fontFiles.length} file(s), ${(fontGzip / 1024).toFixed(1)} KiB gzip`);
     for (const file of fontFiles) console.log(`    ${file} (${(gzipSizeOf(appRoot!, file) / 1024).toFixed(1)} KiB gzip)`);
     console.log(`  blank app's fonts:               ${blankFontFiles.length} file(s), ${(blankFontGzip / 1024).toFixed(1)} KiB gzip`);
@@ -175,6 +191,7 @@ async function main() {
         `first_paint_blank_ms=${median(blankPaint).toFixed(1)} first_paint_ratio=${paintRatio.toFixed(3)} first_paint_pair_spread=${sorted(ratios)[0]!.toFixed(2)}–${sorted(ratios).at(-1)!.toFixed(2)} ` +
         `first_paint_spread_app=${spread(appPaint)} first_paint_spread_blank=${spread(blankPaint)} ` +
         `after_hold_ms=${median(afterHold).toFixed(1)} after_hold_spread=${spread(afterHold)} ` +
+        `without_hold_ms=${median(withoutHold).toFixed(1)} without_hold_spread=${spread(withoutHold)} without_hold_ratio=${withoutHoldRatio.toFixed(3)} ` +
         `startup_fonts=${fontFiles.length} startup_font_gzip=${fontGzip} ` +
         `startup_fonts_blank=${blankFontFiles.length} startup_font_gzip_blank=${blankFontGzip} ` +
         `js_until_home_gzip=${untilHome} js_until_drawn_blank_gzip=${untilBlank}`,

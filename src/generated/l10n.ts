@@ -2,8 +2,9 @@
 // non-React code reads `S.current.login`. The root loads a language with `await loadLocaleChoice(choice)` (or
 // `await S.load(locale)`), which fetches its table first; a key the language's table lacks gives its English text.
 import { useSyncExternalStore } from 'react';
-import { getLocales, type Locale as DeviceLocale } from 'expo-localization';
 
+import { deviceLanguages } from '../platform/device_languages';
+import type { DeviceLanguage } from '../platform/device_languages/types';
 import { languageTable, supportedLanguageCodes, type LanguageCode } from './intl/languages';
 import { canonicalLocaleName } from './intl/locale_names';
 import type { MessageKey } from './intl/message_table';
@@ -575,7 +576,7 @@ export const fallbackLocale: AppLocale = Object.freeze({ languageCode: 'en', cou
  */
 export function resolveAppLocale(
   choice: string,
-  deviceLocales: readonly DeviceLocale[] = getLocales(),
+  deviceLocales: readonly DeviceLanguage[] = deviceLanguages(),
 ): AppLocale {
   if (isSupportedLanguage(choice)) return { languageCode: choice };
   for (const device of deviceLocales) {
@@ -593,7 +594,7 @@ export function resolveAppLocale(
  */
 export async function loadLocaleChoice(
   choice: string,
-  deviceLocales?: readonly DeviceLocale[],
+  deviceLocales?: readonly DeviceLanguage[],
 ): Promise<AppLocale> {
   const locale = resolveAppLocale(choice, deviceLocales);
   await S.load(locale);

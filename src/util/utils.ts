@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 
 import type { FocusNode } from '../widgets/focus_node';
 import { launchCustomerServiceApp } from './customer_service_link';
 import { Preferences, PrefKeys } from '../common/preferences';
+import { deviceLanguages } from '../platform/device_languages';
 import { ThemeUtils } from './theme_utils';
 
 export { showElasticDialog } from '../widgets/elastic_dialog';
@@ -20,7 +20,7 @@ export const Utils = {
   getCurrLocale(): string {
     const stored = Preferences.getString(PrefKeys.locale);
     if (stored !== '') return stored;
-    return getLocales()[0]?.languageCode ?? '';
+    return deviceLanguages()[0]?.languageCode ?? '';
   },
 
   /** The form toolbar above the keyboard (previous/next arrows and a close button); shown on phones only. */

@@ -79,6 +79,7 @@ function useSplashPage() {
     const initSplash = () => {
       // The main page's request only when home comes next (the guide may be read for a long time).
       prepareHome({ mainPageRequest: !Preferences.getBool(PrefKeys.guide, true) });
+      markStartUp('splash_hold_start');
       subscription = setTimeout(() => {
         markStartUp('splash_hold_end');
         if (Preferences.getBool(PrefKeys.guide, true)) {
