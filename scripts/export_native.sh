@@ -3,6 +3,7 @@
 # settings of every export: scripts/export_flags.sh), so that an import, a syntax error or a missing module that
 # only the phone twins reach fails here instead of on a device, and so does a picture the code draws, a page or the
 # country picker that the export does not hold.
+# As in a release build, the bytecode's debug information goes to a source map beside it, not into the bundle.
 # The bundles go to .tmp/native-export; the benchmarks measure them (scripts/bench/run_all.sh).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,7 +14,7 @@ log=.tmp/native-export.log
 rm -rf "$out"
 mkdir -p .tmp
 started=$(date +%s)
-if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android -p ios --output-dir "$out" >"$log" 2>&1; then
+if ! EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android -p ios --source-maps --output-dir "$out" >"$log" 2>&1; then
   echo "FAIL expo export -p android -p ios (log: $log):"
   tail -n 40 "$log"
   exit 1

@@ -3,10 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { startStack, type Stack, type StackOptions } from '../harness';
 
-/** A stack whose every page load is a returning user's: past the guide and the one-time welcome dialog. */
-export async function startReturning(options: StackOptions = {}): Promise<Stack> {
-  const stack = await startStack(options);
-  await stack.page.addInitScript(() => {
+/** Makes every later page load of a page or a whole context a returning user's: past the guide and the welcome. */
+export async function asReturningUser(target: Pick<Page, 'addInitScript'>): Promise<void> {
+  await target.addInitScript(() => {
     try {
       localStorage.setItem('vantori:keyGuide', 'false');
       localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
@@ -14,6 +13,12 @@ export async function startReturning(options: StackOptions = {}): Promise<Stack>
       // about:blank has no storage
     }
   });
+}
+
+/** A stack whose every page load is a returning user's: past the guide and the one-time welcome dialog. */
+export async function startReturning(options: StackOptions = {}): Promise<Stack> {
+  const stack = await startStack(options);
+  await asReturningUser(stack.page);
   return stack;
 }
 

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../../dev-server/src/db/seed';
 import { startStack } from '../../e2e/harness';
+import { asReturningUser } from '../../e2e/support/first_start';
 import { passwordOf, signInFromMenu } from '../../e2e/support/sign_in';
 
 const [appRoot] = process.argv.slice(2);
@@ -104,14 +105,7 @@ async function main() {
   const stack = await startStack({ webRoot: path.resolve(appRoot!) });
   try {
     const { page } = stack;
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('vantori:keyGuide', 'false');
-        localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-      } catch {
-        // about:blank has no storage
-      }
-    });
+    await asReturningUser(page);
     await stack.control('lengthenHistory', { username: DEMO_USERS.demo.username, total: LONG_HISTORY });
     await stack.open('/');
     await page.getByTestId('pop_window').waitFor({ timeout: 30_000 });

@@ -124,15 +124,16 @@ const bundle = results(read('bundle_size'));
     '0 (glyphs as paths)',
     ok(iconFonts) && iconFonts === 0,
   );
-  // The bundles of the phone export CI builds (scripts/export_native.sh); MiB, as the figures are read in KiB.
+  // The bundles of the phone export CI builds (scripts/export_native.sh); the goal in decimal megabytes, the
+  // stricter reading.
   const android = num(bundle.native_bundle_raw);
   goalRow(
     'Android bundle (Hermes bytecode, the export CI builds)',
     kib(android),
     '',
     '',
-    '<= 4.9 MiB (5017.6 KiB)',
-    ok(android) && android <= 4.9 * 1024 * 1024,
+    '<= 4.9 MB (4785.2 KiB)',
+    ok(android) && android <= 4_900_000,
   );
   info('  iOS bundle (Hermes bytecode)', kib(num(bundle.native_ios_bundle_raw)));
   info(

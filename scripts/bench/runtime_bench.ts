@@ -12,6 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { startDevServer } from '../../dev-server/src/server';
 import { startStack } from '../../e2e/harness';
+import { asReturningUser } from '../../e2e/support/first_start';
 
 const [appRoot, blankRoot, cyclesArg] = process.argv.slice(2);
 if (!appRoot || !blankRoot) {
@@ -76,14 +77,7 @@ async function main() {
   const blank = await startDevServer({ webRoot: path.resolve(blankRoot!) });
   try {
     const { page } = stack;
-    await page.addInitScript(() => {
-      try {
-        localStorage.setItem('vantori:keyGuide', 'false');
-        localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-      } catch {
-        // about:blank has no storage
-      }
-    });
+    await asReturningUser(page);
     await stack.open('/');
     await page.getByTestId('sport_type_item_0').waitFor({ timeout: 30_000 });
     const homeShown = Date.now();

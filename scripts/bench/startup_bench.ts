@@ -15,6 +15,7 @@ import zlib from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { startStack } from '../../e2e/harness';
+import { asReturningUser } from '../../e2e/support/first_start';
 import { startDevServer } from '../../dev-server/src/server';
 
 const [appRoot, blankRoot, runsArg] = process.argv.slice(2);
@@ -67,14 +68,7 @@ async function measure(browser: Browser, url: string, id: string, isApp: boolean
   });
   try {
     // Past the guide and the welcome dialog: the road of a returning user.
-    await context.addInitScript(() => {
-      try {
-        localStorage.setItem('vantori:keyGuide', 'false');
-        localStorage.setItem('vantori:keyHelpCenterDialogShow', 'true');
-      } catch {
-        // about:blank has no storage
-      }
-    });
+    await asReturningUser(context);
     await context.addInitScript(watchMark, id);
     const page = await context.newPage();
     const fonts: string[] = [];
