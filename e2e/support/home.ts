@@ -5,6 +5,7 @@ import type { Stack } from '../harness';
 import { HttpApi } from '../../src/net/http_api';
 import { serverReply } from './api';
 import { tapOutside } from './dialogs';
+import { until } from './wait';
 
 /** Waits for the main page's pop-up windows and closes them beside their pictures. */
 export async function passPopWindows(page: Page): Promise<void> {
@@ -29,4 +30,32 @@ export async function nextMainPage(stack: Stack, edit: (data: any) => void): Pro
     status: 200,
     body: JSON.stringify(reply),
   });
+}
+
+/** Where the notice line's first text stands on the page now, or null while it has none. */
+function noticeTextTop(page: Page): Promise<number | null> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('[data-testid="marquee_notice"]');
+    const text = frame && document.createTreeWalker(frame, NodeFilter.SHOW_TEXT).nextNode();
+    if (!text) return null;
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return range.getBoundingClientRect().top;
+  });
+}
+
+/** Waits until home's notice line is moving: its text has left the place it first stood at. */
+export async function untilNoticeMoving(page: Page): Promise<void> {
+  const { start } = await until(async () => {
+    const top = await noticeTextTop(page);
+    return top !== null && { start: top };
+  }, 'the notice line shown');
+  await until(
+    async () => {
+      const now = await noticeTextTop(page);
+      return now !== null && now < start;
+    },
+    'the notice line moving',
+    15_000,
+  );
 }
