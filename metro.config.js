@@ -38,6 +38,10 @@ const stackInteractionManager = [
   'InteractionManager.js',
 ].join(sep);
 const interactionManagerOnly = require.resolve('./scripts/metro/interaction_manager_only.js');
+// react-native-web's picture view loads through a loader that names each load with a new property of one object:
+// Chromium keeps every name for good, so on web the view gets our twin that keeps its loads in a Map.
+const libraryImageView = ['react-native-web', 'dist', 'exports', 'Image', 'index.js'].join(sep);
+const imageLoaderTwin = require.resolve('./scripts/metro/image_loader.js');
 const { withPickerCountries } = require('./scripts/metro/picker_countries');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -57,6 +61,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../modules/ImageLoader' &&
+    context.originModulePath.endsWith(libraryImageView)
+  ) {
+    return { type: 'sourceFile', filePath: imageLoaderTwin };
   }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   // Every build bundles the country picker's list cut down to what it reads (scripts/metro/picker_countries.js).
