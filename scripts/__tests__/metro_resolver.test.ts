@@ -13,6 +13,8 @@ function resolve(moduleName: string, originModulePath: string, platform: string)
   return config.resolver.resolveRequest(context, moduleName, platform);
 }
 
+const NAVIGATION_CORE = path.join(ROOT, 'node_modules/@react-navigation/core/lib/module');
+
 describe("Metro's resolver", () => {
   it.each([
     ["react-native-web's picture view on the web gets the app's loader", 'web', LIBRARY_IMAGE_VIEW, true],
@@ -27,6 +29,20 @@ describe("Metro's resolver", () => {
     expect(resolve('../../modules/ImageLoader', origin, platform)).toEqual(
       twin
         ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro/image_loader.js') }
+        : LIBRARY_RESOLVED,
+    );
+  });
+});
+
+describe("Metro's resolver for React Navigation's event emitter", () => {
+  it.each([
+    ['the navigators on the web get the app\'s emitter', 'web', 'useNavigationBuilder.js', true],
+    ['the navigation container on the web too', 'web', 'BaseNavigationContainer.js', true],
+    ['the phones keep the library\'s', 'android', 'useNavigationBuilder.js', false],
+  ])('%s', (_case, platform, origin, twin) => {
+    expect(resolve('./useEventEmitter.js', path.join(NAVIGATION_CORE, origin), platform)).toEqual(
+      twin
+        ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro/navigation_event_emitter.js') }
         : LIBRARY_RESOLVED,
     );
   });
