@@ -1,5 +1,6 @@
 /** @jest-environment ./jest.node-env.js */
-// The web's picture loader (scripts/metro/image_loader.js), over a stand-in for the browser's Image.
+// The web's picture loader (scripts/metro/image_loader.js) behaves as react-native-web's own, over a stand-in for
+// the browser's Image: every case runs on both.
 
 interface LoadEvent {
   type: 'load';
@@ -26,7 +27,8 @@ class FakeImage {
     FakeImage.made.push(this);
     if (FakeImage.decodes !== 'absent') {
       const outcome = FakeImage.decodes;
-      this.decode = () => (outcome === 'resolve' ? Promise.resolve() : Promise.reject(new Error('no decode')));
+      this.decode = () =>
+        outcome === 'resolve' ? Promise.resolve() : Promise.reject(new Error('no decode'));
     }
   }
   /** The browser has the picture. */
@@ -37,24 +39,29 @@ class FakeImage {
   }
 }
 
-let ImageLoader: Loader;
-beforeEach(() => {
-  FakeImage.made = [];
-  FakeImage.decodes = 'resolve';
-  (globalThis as { window?: unknown }).window = { Image: FakeImage };
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    ImageLoader = require('../metro/image_loader.js').default;
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  delete (globalThis as { window?: unknown }).window;
-});
+const LOADERS = [
+  ["react-native-web's", 'react-native-web/dist/modules/ImageLoader'],
+  ["the web's", '../metro/image_loader.js'],
+];
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('image loader', () => {
+describe.each(LOADERS)('%s image loader', (_name, modulePath) => {
+  let ImageLoader: Loader;
+  beforeEach(() => {
+    FakeImage.made = [];
+    FakeImage.decodes = 'resolve';
+    (globalThis as { window?: unknown }).window = { Image: FakeImage };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ImageLoader = require(modulePath!).default;
+    });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { window?: unknown }).window;
+  });
+
   it.each(['resolve', 'reject'] as const)(
     'reports a load once the browser has decoded the picture (decode may %s)',
     async (decodes) => {

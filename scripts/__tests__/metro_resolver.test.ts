@@ -36,9 +36,9 @@ describe("Metro's resolver", () => {
 
 describe("Metro's resolver for React Navigation's event emitter", () => {
   it.each([
-    ['the navigators on the web get the app\'s emitter', 'web', 'useNavigationBuilder.js', true],
+    ["the navigators on the web get the app's emitter", 'web', 'useNavigationBuilder.js', true],
     ['the navigation container on the web too', 'web', 'BaseNavigationContainer.js', true],
-    ['the phones keep the library\'s', 'android', 'useNavigationBuilder.js', false],
+    ["the phones keep the library's", 'android', 'useNavigationBuilder.js', false],
   ])('%s', (_case, platform, origin, twin) => {
     expect(resolve('./useEventEmitter.js', path.join(NAVIGATION_CORE, origin), platform)).toEqual(
       twin

@@ -13,7 +13,10 @@ type Emitter = {
 type UseEventEmitter = (listen?: Callback, onPostEmit?: Callback) => Emitter;
 
 // The library's package exports do not name the module: it is read by its path.
-const LIBRARY_EMITTER = path.resolve(__dirname, '../../node_modules/@react-navigation/core/lib/module/useEventEmitter.js');
+const LIBRARY_EMITTER = path.resolve(
+  __dirname,
+  '../../node_modules/@react-navigation/core/lib/module/useEventEmitter.js',
+);
 /* eslint-disable @typescript-eslint/no-require-imports */
 const EMITTERS: [string, UseEventEmitter][] = [
   ["React Navigation's", require(LIBRARY_EMITTER).useEventEmitter],
@@ -75,8 +78,8 @@ describe.each(EMITTERS)('%s navigation event emitter', (_name, useEventEmitter) 
     const event = events.emit({ type: 'beforeRemove', target: 'match-2', canPreventDefault: true });
     expect(event.defaultPrevented).toBe(true);
     expect(order).toEqual(['listen beforeRemove', 'listener', 'after']);
-    expect(events.emit({ type: 'beforeRemove', target: 'home-1', canPreventDefault: true }).defaultPrevented).toBe(
-      false,
-    );
+    expect(
+      events.emit({ type: 'beforeRemove', target: 'home-1', canPreventDefault: true }).defaultPrevented,
+    ).toBe(false);
   });
 });
