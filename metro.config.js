@@ -38,6 +38,14 @@ const stackInteractionManager = [
   'InteractionManager.js',
 ].join(sep);
 const interactionManagerOnly = require.resolve('./scripts/metro/interaction_manager_only.js');
+// react-native-web's picture view loads through a loader that names each load with a new property of one object:
+// Chromium keeps every name for good, so on web the view gets our twin that keeps its loads in a Map.
+const libraryImageView = ['react-native-web', 'dist', 'exports', 'Image', 'index.js'].join(sep);
+const imageLoaderTwin = require.resolve('./scripts/metro/image_loader.js');
+// React Navigation's event emitter keeps an empty list under every closed page's route key: on web the
+// navigators get our twin, which lets a page's entry go with its last listener.
+const navigationCore = ['@react-navigation', 'core', 'lib', 'module', ''].join(sep);
+const eventEmitterTwin = require.resolve('./scripts/metro/navigation_event_emitter.js');
 const { withPickerCountries } = require('./scripts/metro/picker_countries');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -57,6 +65,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.endsWith(stackInteractionManager)
   ) {
     return { type: 'sourceFile', filePath: interactionManagerOnly };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../modules/ImageLoader' &&
+    context.originModulePath.endsWith(libraryImageView)
+  ) {
+    return { type: 'sourceFile', filePath: imageLoaderTwin };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './useEventEmitter.js' &&
+    context.originModulePath.includes(navigationCore)
+  ) {
+    return { type: 'sourceFile', filePath: eventEmitterTwin };
   }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   // Every build bundles the country picker's list cut down to what it reads (scripts/metro/picker_countries.js).

@@ -202,10 +202,11 @@ const runtime = results(read('runtime'));
   const bareFrames = num(runtime.first_tap_bare_frames);
   goalRow('first page after a fresh load: tap -> match page first frame', msText(firstTap), '', '', '<= 100 ms', ok(firstTap) && firstTap <= 100);
   goalRow('first page after a fresh load: blank frames before it', ok(bareFrames) ? String(bareFrames) : 'n/a', '', '', '0', bareFrames === 0);
+  const wholeHeap = num(runtime.whole_heap_per_cycle_kib);
   goalRow(
-    `heap growth per open and close of the match page (${runtime.heap_cycles ?? '?'} cycles)`,
+    `heap growth per open and close of the match page (${runtime.heap_cycles ?? '?'} cycles, script objects)`,
     ok(heap) ? `${heap.toFixed(2)} KiB` : 'n/a',
-    '',
+    ok(wholeHeap) ? `with compiled code ${wholeHeap.toFixed(2)} KiB` : '',
     '',
     '<= 1 KiB',
     ok(heap) && heap <= 1,

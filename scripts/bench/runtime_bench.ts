@@ -2,7 +2,9 @@
 // way (its own cost of a page that does nothing):
 //   - main-thread busy share on idle home, and on home covered by the match page (script, layout and paint
 //     tasks over a fixed window once the page has settled, from the browser's own task counters);
-//   - JS heap growth per open and close of the match page, after a forced garbage collection, over many cycles;
+//   - JS heap growth per open and close of the match page, after a forced garbage collection, over many cycles:
+//     the script objects the app keeps (a heap snapshot's, the engine's compiled code left out), beside the
+//     whole heap as the engine reports it;
 //   - the first page opened after a fresh load (tap a sport type on home, idle for a moment after the splash):
 //     the time from the tap to the match page's first frame, and the frames drawn in between with no page but
 //     the bare background (the fallback of a page whose code is still loading).
@@ -22,6 +24,8 @@ if (!appRoot || !blankRoot) {
 const CYCLES = Number(cyclesArg ?? 100);
 const WINDOW_MS = 5_000;
 const THROTTLE = 4;
+/** Open and close cycles before the heap is first read: the pictures, page code and caches are in by then. */
+const WARM_UP_CYCLES = 10;
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
@@ -63,6 +67,59 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/**
+ * What the engine keeps of the compiled program itself: machine code, bytecode and the type feedback beside it
+ * (a heap snapshot's "code" nodes), and the browser's own objects ("native", outside the script heap).
+ */
+const NOT_THE_APPS_OBJECTS = new Set(['code', 'native', 'synthetic', 'hidden']);
+
+/**
+ * The bytes of the script objects alive after a full garbage collection (a snapshot collects first): objects,
+ * arrays, closures and their scopes, texts, numbers, shapes. The engine's compiled code is left out: it grows
+ * as functions are optimised, in bursts of hundreds of KiB, and shrinks as unused code is flushed, so between
+ * two readings of the whole heap it swings by far more than any page's leak; a leak of the app's objects is in
+ * here whatever holds it (a text kept by the engine's type feedback counts as a text).
+ */
+async function scriptObjectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!NOT_THE_APPS_OBJECTS.has(types[0][snapshot.nodes[i + typeAt]!]!)) bytes += snapshot.nodes[i + sizeAt]!;
+  }
+  return bytes;
+}
+
+const READINGS = 3;
+const READING_GAP_MS = 500;
+
+/**
+ * The median of a few readings a moment apart: a reading taken while the page just closed may still find some
+ * of it held until the next render (about a page's worth, a hundred KiB and more), which one reading alone would
+ * put on the cycles; what the app keeps for good is in every reading.
+ */
+async function settledScriptObjectBytes(page: Page, cdp: CDPSession): Promise<number> {
+  const readings: number[] = [];
+  for (let i = 0; i < READINGS; i++) {
+    await page.waitForTimeout(READING_GAP_MS);
+    readings.push(await scriptObjectBytes(cdp));
+  }
+  return readings.sort((a, b) => a - b)[Math.floor(READINGS / 2)]!;
 }
 
 async function throttled(page: Page): Promise<CDPSession> {
@@ -112,11 +169,14 @@ async function main() {
       await page.getByTestId('app_bar_back').click();
       await page.getByTestId('match_page').waitFor({ state: 'detached' });
     };
-    for (let i = 0; i < 5; i++) await openClose(); // caches, code and pictures settled
+    for (let i = 0; i < WARM_UP_CYCLES; i++) await openClose(); // caches, code and pictures settled
     const heapBefore = await heapAfterGc(cdp);
+    const objectsBefore = await settledScriptObjectBytes(page, cdp);
     for (let i = 0; i < CYCLES; i++) await openClose();
+    const objectsAfter = await settledScriptObjectBytes(page, cdp);
     const heapAfter = await heapAfterGc(cdp);
-    const perCycle = (heapAfter - heapBefore) / CYCLES;
+    const perCycle = (objectsAfter - objectsBefore) / CYCLES;
+    const wholeHeapPerCycle = (heapAfter - heapBefore) / CYCLES;
 
     const blankPage = await stack.context.newPage();
     await blankPage.goto(blank.url);
@@ -126,7 +186,10 @@ async function main() {
     const pct = (share: number) => (share * 100).toFixed(1);
     console.log(`main thread busy at ${THROTTLE}x CPU over ${WINDOW_MS / 1000} s:`);
     console.log(`  idle home ${pct(idleHome)} %, home covered by the match page ${pct(covered)} %, blank app ${pct(blankIdle)} %`);
-    console.log(`heap per open and close of the match page over ${CYCLES} cycles: ${(perCycle / 1024).toFixed(2)} KiB`);
+    console.log(
+      `heap per open and close of the match page over ${CYCLES} cycles: ${(perCycle / 1024).toFixed(2)} KiB of ` +
+        `script objects (the whole heap with the engine's compiled code: ${(wholeHeapPerCycle / 1024).toFixed(2)} KiB)`,
+    );
     console.log(
       `first page after a fresh load (tap ${FIRST_TAP_AFTER_MS / 1000} s after home shows): tap -> match page's first frame ` +
         `${tapToFrame.toFixed(0)} ms, bare frames ${firstPage.bare}`,
@@ -134,6 +197,7 @@ async function main() {
     console.log(
       `RESULT idle_home_busy_pct=${pct(idleHome)} covered_busy_pct=${pct(covered)} blank_busy_pct=${pct(blankIdle)}` +
         ` heap_per_cycle_kib=${(perCycle / 1024).toFixed(2)} heap_cycles=${CYCLES}` +
+        ` whole_heap_per_cycle_kib=${(wholeHeapPerCycle / 1024).toFixed(2)}` +
         ` first_tap_ms=${tapToFrame.toFixed(1)} first_tap_bare_frames=${firstPage.bare}`,
     );
   } finally {
