@@ -22,10 +22,15 @@ export async function startReturning(options: StackOptions = {}): Promise<Stack>
   return stack;
 }
 
-/** On a fresh profile, from the splash: the guide's "Skip" and "Done", and the home page they lead to. */
-export async function passGuide(page: Page): Promise<void> {
+/**
+ * On a fresh profile, from the splash: the guide's "Skip" and "Done", and the home page they lead to.
+ * `beforeDone` runs once "Done" shows, just before the press that opens home (to pause the clock there).
+ */
+export async function passGuide(page: Page, beforeDone?: () => Promise<void>): Promise<void> {
   await page.getByTestId('guide').waitFor({ timeout: 10_000 });
   await page.getByTestId('guide-skip').click();
+  await page.getByTestId('guide-done').waitFor();
+  await beforeDone?.();
   await page.getByTestId('guide-done').click();
   await page.getByTestId('home').waitFor();
 }
