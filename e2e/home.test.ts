@@ -38,7 +38,11 @@ describe('home on a fresh profile', () => {
     await stepUntil(stack, () => byId('home').isVisible(), 'home');
     await byId('pop_window').waitFor();
     await byId('pop_window_barrier').click({ position: { x: 5, y: 5 } });
-    const closing = await stepUntil(stack, async () => (await byId('pop_window').count()) === 0, 'pop-ups gone');
+    const closing = await stepUntil(
+      stack,
+      async () => (await byId('pop_window').count()) === 0,
+      'pop-ups gone',
+    );
     assert.ok(closing < WELCOME_DELAY_MS, `the pop-up windows took ${closing} ms to go`);
     assert.equal(await byId('welcome_help_dialog').count(), 0, 'no welcome before its delay');
     await stepClock(stack, WELCOME_DELAY_MS + 100 - closing);

@@ -13,7 +13,12 @@ export interface Box {
  * row (at least one of them shown), and gives their boxes in document order. Needs the page's clock running:
  * a paused one holds its animation frames.
  */
-export async function untilStill(page: Page, testID: RegExp, what: string, timeoutMs = 10_000): Promise<Box[]> {
+export async function untilStill(
+  page: Page,
+  testID: RegExp,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<Box[]> {
   return page.evaluate(
     async ([source, flags, timeout, label]) => {
       const pattern = new RegExp(source, flags);
@@ -32,7 +37,8 @@ export async function untilStill(page: Page, testID: RegExp, what: string, timeo
         same = boxes.some((box) => box.width > 0 && box.height > 0) && now === last ? same + 1 : 0;
         last = now;
         if (same >= 2) return boxes;
-        if (performance.now() - started > timeout) throw new Error(`still moving after ${timeout} ms: ${label}`);
+        if (performance.now() - started > timeout)
+          throw new Error(`still moving after ${timeout} ms: ${label}`);
       }
     },
     [testID.source, testID.flags, timeoutMs, what] as const,
