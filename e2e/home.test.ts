@@ -4,17 +4,14 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import { startStack, type Stack } from './harness';
 import { HttpApi } from '../src/net/http_api';
-import { installClock, pauseClock, resumeClock, stepClock, stepUntil } from './support/clock';
+import { installClock, pauseClock, resumeClock } from './support/clock';
 import { pressInDialog, tapOutside } from './support/dialogs';
-import { passGuide, startReturning } from './support/first_start';
+import { passGuide, startReturning, stepPastWelcome } from './support/first_start';
 import { openHome } from './support/home';
 import { loggedSince, logMark } from './support/request_log';
 import { restart } from './support/restart';
 import { demoPassword, fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
 import { until } from './support/wait';
-
-// The welcome dialog follows this long after home's first frame.
-const WELCOME_DELAY_MS = 6000;
 
 describe('home on a fresh profile', () => {
   // Each test its own browser profile: the guide and the welcome come once per profile.
@@ -29,25 +26,6 @@ describe('home on a fresh profile', () => {
   });
 
   const byId = (id: string) => stack.page.getByTestId(id);
-
-  /**
-   * With the clock paused before home came: steps it until home shows, closes the main page's pop-up windows,
-   * then steps on to just past the welcome's delay from home's coming. Gives whether the welcome shows then.
-   */
-  async function pastWelcomeDelay(): Promise<boolean> {
-    await stepUntil(stack, () => byId('home').isVisible(), 'home');
-    await byId('pop_window').waitFor();
-    await byId('pop_window_barrier').click({ position: { x: 5, y: 5 } });
-    const closing = await stepUntil(
-      stack,
-      async () => (await byId('pop_window').count()) === 0,
-      'pop-ups gone',
-    );
-    assert.ok(closing < WELCOME_DELAY_MS, `the pop-up windows took ${closing} ms to go`);
-    assert.equal(await byId('welcome_help_dialog').count(), 0, 'no welcome before its delay');
-    await stepClock(stack, WELCOME_DELAY_MS + 100 - closing);
-    return (await byId('welcome_help_dialog').count()) === 1;
-  }
 
   /** The first start up to home's main page, the clock paused from the press that opens home. */
   async function firstStart() {
@@ -69,7 +47,7 @@ describe('home on a fresh profile', () => {
   it('welcomes after the pop-up windows, and the welcome leads to the help center', async () => {
     const { page } = stack;
     await firstStart();
-    assert.equal(await pastWelcomeDelay(), true, 'the welcome shows once its delay has passed');
+    assert.equal(await stepPastWelcome(stack), true, 'the welcome shows once its delay has passed');
     await resumeClock(stack);
     await page.getByText('Remind', { exact: true }).waitFor();
     await page.getByText('Is it the first time to use Vantori? Click to view the instructions >>').waitFor();
@@ -85,14 +63,14 @@ describe('home on a fresh profile', () => {
 
   it('welcomes once: the next start is past the guide and shows no welcome', async () => {
     await firstStart();
-    assert.equal(await pastWelcomeDelay(), true, 'the first start welcomes');
+    assert.equal(await stepPastWelcome(stack), true, 'the first start welcomes');
     await resumeClock(stack);
     await tapOutside(stack.page, 'dialog_barrier', 'welcome_help_dialog');
 
     // The same steps from the load that opens home, which this time is past the guide.
     await pauseClock(stack);
     await stack.open('/');
-    assert.equal(await pastWelcomeDelay(), false, 'the next start welcomes no more');
+    assert.equal(await stepPastWelcome(stack), false, 'the next start welcomes no more');
     assert.equal(await byId('guide').count(), 0);
   });
 });
