@@ -4,9 +4,10 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import { DEMO_USERS } from '../dev-server/src/db/seed';
 import { startStack, type Stack } from './harness';
 import { HttpApi } from '../src/net/http_api';
-import { tapOutside } from './support/dialogs';
-import { passGuide, startReturning } from './support/first_start';
-import { openHome, passPopWindows } from './support/home';
+import { installClock, pauseClock, resumeClock } from './support/clock';
+import { pressInDialog, tapOutside } from './support/dialogs';
+import { passGuide, startReturning, stepPastWelcome } from './support/first_start';
+import { openHome } from './support/home';
 import { loggedSince, logMark } from './support/request_log';
 import { restart } from './support/restart';
 import { demoPassword, fillSignIn, lastLoginCheck, signInFromMenu } from './support/sign_in';
@@ -17,6 +18,7 @@ describe('home on a fresh profile', () => {
   let stack: Stack;
   beforeEach(async () => {
     stack = await startStack();
+    await installClock(stack);
   });
   afterEach(async () => {
     await stack?.close();
@@ -25,12 +27,11 @@ describe('home on a fresh profile', () => {
 
   const byId = (id: string) => stack.page.getByTestId(id);
 
-  /** The first start up to home's main page, past its pop-up windows. */
+  /** The first start up to home's main page, the clock paused from the press that opens home. */
   async function firstStart() {
     await stack.open('/');
     await byId('splash').waitFor();
-    await passGuide(stack.page);
-    await passPopWindows(stack.page);
+    await passGuide(stack.page, () => pauseClock(stack));
   }
 
   it('goes from splash and guide to the main page, under the three tabs', async () => {
@@ -46,14 +47,14 @@ describe('home on a fresh profile', () => {
   it('welcomes after the pop-up windows, and the welcome leads to the help center', async () => {
     const { page } = stack;
     await firstStart();
-    // The welcome dialog follows 6 s after home's first frame.
-    await byId('welcome_help_dialog').waitFor({ timeout: 10_000 });
+    assert.equal(await stepPastWelcome(stack), true, 'the welcome shows once its delay has passed');
+    await resumeClock(stack);
     await page.getByText('Remind', { exact: true }).waitFor();
     await page.getByText('Is it the first time to use Vantori? Click to view the instructions >>').waitFor();
     await page.screenshot({ path: '.tmp/home_welcome.png' });
     assert.equal(await page.evaluate(() => localStorage.getItem('vantori:keyHelpCenterDialogShow')), 'true');
 
-    await byId('welcome_help_dialog_ok').click();
+    await pressInDialog(page, 'welcome_help_dialog_ok');
     await byId('route:/webView').waitFor();
     await byId('route:/webView').getByText('Help Center', { exact: true }).waitFor();
     await byId('app_bar_back').click();
@@ -62,13 +63,15 @@ describe('home on a fresh profile', () => {
 
   it('welcomes once: the next start is past the guide and shows no welcome', async () => {
     await firstStart();
-    await byId('welcome_help_dialog').waitFor({ timeout: 10_000 });
+    assert.equal(await stepPastWelcome(stack), true, 'the first start welcomes');
+    await resumeClock(stack);
     await tapOutside(stack.page, 'dialog_barrier', 'welcome_help_dialog');
 
+    // The same steps from the load that opens home, which this time is past the guide.
+    await pauseClock(stack);
     await stack.open('/');
-    await byId('main_page').waitFor({ timeout: 10_000 });
-    await stack.page.waitForTimeout(7000);
-    assert.equal(await byId('welcome_help_dialog').count(), 0);
+    assert.equal(await stepPastWelcome(stack), false, 'the next start welcomes no more');
+    assert.equal(await byId('guide').count(), 0);
   });
 });
 

@@ -9,10 +9,11 @@ import type { LoggedRequest } from '../dev-server/src/request_log';
 import { FIXED_NOW, startStack, type Stack } from './harness';
 import { HttpApi } from '../src/net/http_api';
 import { replyTo, serverReply } from './support/api';
+import { installClock, pauseClock, resumeClock } from './support/clock';
 import { dayStart } from './support/days';
 import { tapOutside } from './support/dialogs';
 import { drill } from './support/drills';
-import { passGuide, startReturning } from './support/first_start';
+import { passGuide, startReturning, stepPastWelcome } from './support/first_start';
 import { passPopWindows } from './support/home';
 import { openSoccer, pickStake } from './support/matches';
 import { assertSignedIn, loggedSince, logMark, untilLogged } from './support/request_log';
@@ -32,6 +33,7 @@ describe('the first start on a fresh profile', () => {
   let stack: Stack;
   before(async () => {
     stack = await startStack();
+    await installClock(stack);
   });
   after(() => stack?.close());
 
@@ -39,10 +41,10 @@ describe('the first start on a fresh profile', () => {
     const { page } = stack;
     await stack.open('/');
     await page.getByTestId('splash').waitFor();
-    await passGuide(page);
-    await passPopWindows(page);
-    // The one-time welcome comes 6 s after home's first frame; closed beside it, it opens nothing.
-    await page.getByTestId('welcome_help_dialog').waitFor({ timeout: 10_000 });
+    await passGuide(page, () => pauseClock(stack));
+    // The one-time welcome comes after its delay from home's first frame; closed beside it, it opens nothing.
+    assert.equal(await stepPastWelcome(stack), true, 'the welcome shows once its delay has passed');
+    await resumeClock(stack);
     await tapOutside(page, 'dialog_barrier', 'welcome_help_dialog');
     await page.getByTestId('main_menu_0').getByText('Login', { exact: true }).waitFor();
     assertNoPageFaults(stack);

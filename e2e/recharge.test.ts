@@ -7,6 +7,7 @@ import { DEMO_USERS } from '../dev-server/src/db/seed';
 import type { Stack } from './harness';
 import { HttpApi } from '../src/net/http_api';
 import { replyTo, serverReply } from './support/api';
+import { installClock, pauseClock, resumeClock, stepUntil } from './support/clock';
 import { startReturning } from './support/first_start';
 import { restartOnHome } from './support/restart';
 import { demoPassword, signIn } from './support/sign_in';
@@ -19,6 +20,7 @@ describe('top-up', () => {
   before(async () => {
     // A returning user: no guide, no welcome dialog in front of the main page.
     stack = await startReturning();
+    await installClock(stack);
   });
   after(() => stack?.close());
 
@@ -53,7 +55,10 @@ describe('top-up', () => {
     await restartOnHome(stack);
     await signInAndOpenTopUp();
   });
-  afterEach(() => assert.deepEqual(stack.pageErrors.map(String), []));
+  afterEach(async () => {
+    await resumeClock(stack);
+    assert.deepEqual(stack.pageErrors.map(String), []);
+  });
 
   it('sends the picked preset and shows the answer with the desk contacts', async () => {
     await byId('money_radio_item_1').click();
@@ -136,13 +141,28 @@ describe('top-up', () => {
   it('an amount under the minimum shows the reminder bar and sends nothing', async () => {
     const { page } = stack;
     await byId('bet_amount').fill('99.99');
+    // The bar goes by itself: its time runs on the test's clock.
+    await pauseClock(stack);
     await byId('recharge_submit').click();
     await byId('flash_bar').waitFor();
     const info = await serverReply(stack, HttpApi.getSportPayInfo, { type: 'recharge', lang: 'en' });
     assert.equal(info.data.userMinAmount, 100);
     assert.equal(await byId('flash_bar_message').innerText(), info.data.warning2);
+    const { height } = page.viewportSize()!;
+    await stepUntil(
+      stack,
+      async () => {
+        const box = await byId('flash_bar').boundingBox();
+        return box !== null && box.y + box.height <= height;
+      },
+      'the reminder bar risen into view',
+    );
     await page.screenshot({ path: '.tmp/recharge_minimum.png' });
-    await byId('flash_bar').waitFor({ state: 'detached', timeout: 6000 });
+    await stepUntil(
+      stack,
+      async () => (await byId('flash_bar').count()) === 0,
+      'the reminder bar gone by itself',
+    );
     assert.equal((await topUps()).length, 0);
   });
 });

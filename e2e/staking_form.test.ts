@@ -7,6 +7,7 @@ import { startReturning } from './support/first_start';
 import { openStaking } from './support/matches';
 import { restartOnHome } from './support/restart';
 import { demoPassword, signInFromMenu } from './support/sign_in';
+import { untilStill } from './support/still';
 
 describe('the staking form on a 390 x 844 screen', () => {
   let stack: Stack;
@@ -30,15 +31,8 @@ describe('the staking form on a 390 x 844 screen', () => {
     const count = await presets.count();
     assert.ok(count >= 2, `${count} presets`);
     // The form slides into place; what shows once it rests counts.
-    let boxes: { x: number; y: number; width: number; height: number }[] = [];
-    for (let tries = 0; tries < 20; tries++) {
-      await stack.page.waitForTimeout(100);
-      const next = await Promise.all(
-        [...Array(count).keys()].map(async (i) => (await presets.nth(i).boundingBox())!),
-      );
-      if (JSON.stringify(next) === JSON.stringify(boxes)) break;
-      boxes = next;
-    }
+    const boxes = await untilStill(stack.page, /^money_radio_item_\d+$/, 'the presets at rest');
+    assert.equal(boxes.length, count);
     for (const [i, box] of boxes.entries()) {
       assert.ok(
         box.y >= body.y && box.y + box.height <= bar.y,

@@ -15,6 +15,7 @@ import { startStack, type Stack } from './harness';
 import { passPopWindows } from './support/home';
 import { openStaking } from './support/matches';
 import { demoPassword, signInFromMenu } from './support/sign_in';
+import { untilStill } from './support/still';
 
 const TABLES = {
   en: messagesEn,
@@ -203,7 +204,11 @@ describe('texts on a 390-wide screen', () => {
       ].filter((text) => text !== '');
       const clipped: (Clipped & { page: string })[] = [];
       const check = async (where: string) => {
-        await page.waitForTimeout(300);
+        // Read once the page has come in and holds still, its fonts loaded.
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+        });
+        await untilStill(page, /./, `${where} at rest`);
         for (const found of await page.evaluate(clippedTexts, texts)) clipped.push({ ...found, page: where });
       };
 

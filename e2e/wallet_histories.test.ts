@@ -7,8 +7,10 @@ import type { Stack } from './harness';
 import { replyTo } from './support/api';
 import { startReturning } from './support/first_start';
 import { passPopWindows } from './support/home';
-import { untilLogged } from './support/request_log';
+import { installClock, pauseClock, resumeClock, stepClock } from './support/clock';
+import { untilLogged, watchRequests } from './support/request_log';
 import { signInFromMenu } from './support/sign_in';
+import { until } from './support/wait';
 import { HttpApi } from '../src/net/http_api';
 
 const HISTORIES = {
@@ -32,6 +34,8 @@ type History = keyof typeof HISTORIES;
 
 // The demo user's seeded rows, newest first: pages of 10, 10 and 5.
 const SEEDED_ROWS = 25;
+// react-native-web tells the app where a scroll ended this long after its last scroll event.
+const SCROLL_END_MS = 100;
 const COLORS = { red: 'rgb(244, 67, 54)', green: 'rgb(76, 175, 80)', blue: 'rgb(33, 150, 243)' };
 
 /** "yyyy/MM/dd HH:mm:ss" of epoch seconds in UTC, the zone of the browser here. */
@@ -47,18 +51,38 @@ describe('wallet histories of the demo user', () => {
   const pagesAsked = async (history: History) =>
     (await stack.requestLog({ path: HISTORIES[history].path })).map((entry) => entry.query.page);
 
-  async function until(check: () => Promise<boolean>, what: string, timeoutMs = 10_000) {
-    const end = Date.now() + timeoutMs;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`not in time: ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
   /** Scrolls the list to its very end with the mouse wheel. */
   async function scrollToEnd(history: History) {
     await byId(HISTORIES[history].list).hover();
     await stack.page.mouse.wheel(0, 5000);
+  }
+
+  /**
+   * Follows the list's scroll events; `settled(to)` then waits until the last one left the list at its top or
+   * its end, and steps the paused clock past the moment the list reports that scroll's end to the app.
+   */
+  async function watchScroll(history: History) {
+    await byId(HISTORIES[history].list).evaluate((node) => {
+      node.addEventListener('scroll', () => {
+        (window as unknown as { e2eScroll: unknown }).e2eScroll = {
+          top: node.scrollTop,
+          end: node.scrollHeight - node.clientHeight,
+        };
+      });
+    });
+    return {
+      async settled(to: 'top' | 'end') {
+        await until(
+          () =>
+            stack.page.evaluate((to) => {
+              const last = (window as unknown as { e2eScroll?: { top: number; end: number } }).e2eScroll;
+              return !!last && (to === 'top' ? last.top === 0 : last.top >= last.end - 1);
+            }, to),
+          `the list scrolled to its ${to}`,
+        );
+        await stepClock(stack, SCROLL_END_MS + 50);
+      },
+    };
   }
 
   /** From the settings tab, the history's row; resolves with the first page's reply once its rows show. */
@@ -75,6 +99,7 @@ describe('wallet histories of the demo user', () => {
 
   before(async () => {
     stack = await startReturning();
+    await installClock(stack);
     fs.mkdirSync('.tmp', { recursive: true });
     await stack.open('/');
     await passPopWindows(stack.page);
@@ -83,6 +108,7 @@ describe('wallet histories of the demo user', () => {
   after(() => stack?.close());
 
   beforeEach(() => stack.control('clearRequests'));
+  afterEach(() => resumeClock(stack));
 
   // Back to the home page: the history closes by its app bar's back button.
   afterEach(async () => {
@@ -112,10 +138,13 @@ describe('wallet histories of the demo user', () => {
     assert.deepEqual(await pagesAsked('recharge'), ['0', '1', '2']);
     await page.screenshot({ path: '.tmp/wallet_history_end.png' });
 
-    // The last page held 5 rows: the end of the list asks for nothing more.
+    // The last page held 5 rows: the end of the list asks for nothing more, once the app has heard of it.
+    await pauseClock(stack);
+    const requests = watchRequests(page);
+    const scroll = await watchScroll('recharge');
     await scrollToEnd('recharge');
-    await page.waitForTimeout(500);
-    await page.waitForLoadState('networkidle');
+    await scroll.settled('end');
+    await requests.answered();
     assert.deepEqual(await pagesAsked('recharge'), ['0', '1', '2']);
     assert.equal(await rows('recharge').count(), SEEDED_ROWS);
     for (const entry of await stack.requestLog({ path: HISTORIES.recharge.path })) {
@@ -167,9 +196,13 @@ describe('wallet histories of the demo user', () => {
     await openHistory('transfer');
     await scrollToEnd('transfer');
     await until(async () => (await rows('transfer').count()) === 20, 'page 1');
+    // A pull starts only where the app knows the list is at its top.
+    await pauseClock(stack);
+    const scroll = await watchScroll('transfer');
     await byId(HISTORIES.transfer.list).hover();
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(300);
+    await scroll.settled('top');
+    await resumeClock(stack);
 
     const box = (await byId(`${HISTORIES.transfer.list}_row_0`).boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 10);

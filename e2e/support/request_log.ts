@@ -1,6 +1,8 @@
 // Reading the stand-in's request log: what an action sent, and what every request carried.
 import assert from 'node:assert/strict';
 
+import type { Page, Request } from 'playwright-core';
+
 import type { LoggedRequest } from '../../dev-server/src/request_log';
 import type { Stack } from '../harness';
 import { until } from './wait';
@@ -38,4 +40,29 @@ export function assertSignedIn(entries: LoggedRequest[], userId: string): void {
       [entry.path, 'present', true, userId],
     );
   }
+}
+
+/**
+ * Starts following the page's requests; `answered()` then waits until each one it sent meanwhile has been
+ * answered, and stops following. It first sends one of its own from the page and waits for its reply: whatever
+ * the page had sent before reaches the browser ahead of it, so nothing sent up to then slips by.
+ */
+export function watchRequests(page: Page): { answered(): Promise<void> } {
+  const open = new Set<Request>();
+  const sent = (request: Request) => open.add(request);
+  const done = (request: Request) => open.delete(request);
+  page.on('request', sent);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async answered() {
+      await page.evaluate(async () => {
+        await (await fetch('/?requests-answered')).text();
+      });
+      await until(() => open.size === 0, "the page's requests answered");
+      page.off('request', sent);
+      page.off('requestfinished', done);
+      page.off('requestfailed', done);
+    },
+  };
 }
