@@ -2,56 +2,28 @@
 import { bus, BusEvents } from '../../common/event_bus';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
-import { configDio, DioUtils } from '../dio_utils';
+import { DioUtils } from '../dio_utils';
 import { HttpApi } from '../http_api';
-import { LoopbackServer, type Reply, type SeenRequest } from '../../testing/loopback_server';
-import { EncryptionUtils } from '../../pages/login/encryption_utils';
-import { TokenInterceptor } from '../token_interceptor';
+import { ExpiringTokenServer } from '../../testing/expiring_token_server';
+import { envelope } from '../../testing/fake_transport';
+import type { Reply } from '../../testing/loopback_server';
 
-// A server whose tokens expire: only the tokens in `valid` pass; each sign-in hands out the next one.
-const server = new LoopbackServer();
-let valid: Set<string>;
-let signIns: number;
-let signInReply: (request: SeenRequest) => Reply | Promise<Reply>;
+const server = new ExpiringTokenServer();
 let store: FakeSecureStore;
 let cleanUserInfo: jest.Mock;
 let unsubscribe: () => void;
-
-const envelope = (code: number, data: unknown = null, msg = '') => JSON.stringify({ code, msg, data });
-const grantNextToken = (): Reply => {
-  const token = `fresh-${++signIns}`;
-  valid.add(token);
-  return { body: envelope(200, { token, user: { id: '9' } }) };
-};
 
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 
 beforeEach(async () => {
-  server.requests.length = 0;
-  valid = new Set();
-  signIns = 0;
-  signInReply = grantNextToken;
-  server.handler = (request) => {
-    if (request.path === HttpApi.loginApp) return signInReply(request);
-    if (!valid.has(request.authorization ?? '')) return { status: 401, body: envelope(401, null, 'expired') };
-    return { body: envelope(200, { path: request.path, token: request.authorization }) };
-  };
+  server.reset();
   store = new FakeSecureStore();
   await store.setItem('phone', '13800000000');
   await store.setItem('password', 'secret-1');
   setServices({ secureStore: store });
   cleanUserInfo = jest.fn();
   unsubscribe = bus.on(BusEvents.cleanUserInfo, cleanUserInfo);
-  configDio({
-    baseUrl: server.baseUrl,
-    connectTimeout: 15000,
-    receiveTimeout: 15000,
-    sendTimeout: 10000,
-    interceptors: [new TokenInterceptor(EncryptionUtils.encodePassword)],
-  });
-  DioUtils.resetForTests();
-  DioUtils.instance.setToken('expired');
 });
 
 afterEach(() => {
@@ -67,7 +39,11 @@ describe('an expired token', () => {
     dio.setLocaleLanguageCode('fr');
     const reply = await dio.get(HttpApi.getUserWalletInfo, { userId: '9' });
 
-    expect(reply).toEqual({ code: 200, msg: '', data: { path: HttpApi.getUserWalletInfo, token: 'fresh-1' } });
+    expect(reply).toEqual({
+      code: 200,
+      msg: '',
+      data: { path: HttpApi.getUserWalletInfo, token: 'fresh-1' },
+    });
     expect(trail()).toEqual([
       `GET ${HttpApi.getUserWalletInfo} expired`,
       `POST ${HttpApi.loginApp} expired`,
@@ -97,10 +73,12 @@ describe('an expired token', () => {
 
   it('hands over a second 401 without renewing again', async () => {
     server.handler = (request) =>
-      request.path === HttpApi.loginApp ? grantNextToken() : { status: 401, body: envelope(401, null, 'no') };
+      request.path === HttpApi.loginApp
+        ? server.grantNextToken()
+        : { status: 401, ...envelope(401, null, 'no') };
     const reply = await DioUtils.instance.get(HttpApi.getUserWalletInfo, { userId: '9' });
     expect(reply).toMatchObject({ code: 401, msg: 'no' });
-    expect(signIns).toBe(1);
+    expect(server.signIns).toBe(1);
     expect(cleanUserInfo).not.toHaveBeenCalled();
   });
 
@@ -126,7 +104,15 @@ describe('an expired token', () => {
     expect(replies.map((r) => r.code)).toEqual([200, 200, 200]);
     // Each sign-in waits until the previous renewal's repeat has come back.
     const after = trail().slice(3);
-    expect(after.map((line) => line.split(' ').slice(0, 2).join(' ').replace(/ api\/.*/, ' repeat'))).toEqual([
+    expect(
+      after.map((line) =>
+        line
+          .split(' ')
+          .slice(0, 2)
+          .join(' ')
+          .replace(/ api\/.*/, ' repeat'),
+      ),
+    ).toEqual([
       `POST ${HttpApi.loginApp}`,
       'GET repeat',
       `POST ${HttpApi.loginApp}`,
@@ -146,23 +132,26 @@ describe('a renewal that fails', () => {
   it.each([
     ['no stored phone', 'phone'],
     ['no stored password', 'password'],
-  ])('with %s: no sign-in is sent, "CleanUserInfo" is raised once and the 401 reply decoded', async (_w, key) => {
-    await store.deleteItem(key);
-    const reply = await DioUtils.instance.get(HttpApi.getUserWalletInfo, { userId: '9' });
-    expect(reply).toEqual({ code: 401, msg: 'expired', data: null });
-    expect(signIns).toBe(0);
-    expect(server.requests).toHaveLength(1);
-    expect(cleanUserInfo).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'with %s: no sign-in is sent, "CleanUserInfo" is raised once and the 401 reply decoded',
+    async (_w, key) => {
+      await store.deleteItem(key);
+      const reply = await DioUtils.instance.get(HttpApi.getUserWalletInfo, { userId: '9' });
+      expect(reply).toEqual({ code: 401, msg: 'expired', data: null });
+      expect(server.signIns).toBe(0);
+      expect(server.requests).toHaveLength(1);
+      expect(cleanUserInfo).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, Reply]>([
-    ['a refused sign-in', { body: envelope(1001, null, 'wrong password') }],
-    ['code 200 without a token', { body: envelope(200, { user: { id: '9' } }) }],
-    ['code 200 with an empty token', { body: envelope(200, { token: '' }) }],
+    ['a refused sign-in', envelope(1001, null, 'wrong password')],
+    ['code 200 without a token', envelope(200, { user: { id: '9' } })],
+    ['code 200 with an empty token', envelope(200, { token: '' })],
     ['a sign-in answered with HTML', { body: '<html></html>' }],
     ['a dropped sign-in', { drop: true }],
   ])('after %s raises "CleanUserInfo" and hands over the 401 reply', async (_what, reply) => {
-    signInReply = () => reply;
+    server.signInReply = () => reply;
     const result = await DioUtils.instance.get(HttpApi.getUserWalletInfo, { userId: '9' });
     expect(result).toMatchObject({ code: 401 });
     expect(cleanUserInfo).toHaveBeenCalledTimes(1);
@@ -170,7 +159,7 @@ describe('a renewal that fails', () => {
   });
 
   it('with code 200 and no token leaves the header empty', async () => {
-    signInReply = () => ({ body: envelope(200, {}) });
+    server.signInReply = () => envelope(200, {});
     await DioUtils.instance.get(HttpApi.getUserWalletInfo, { userId: '9' });
     expect(DioUtils.instance.options.headers.Authorization).toBe('');
   });
@@ -178,8 +167,8 @@ describe('a renewal that fails', () => {
   it('gives the failed envelope when the repeat gets no reply', async () => {
     let seen = 0;
     server.handler = (request) => {
-      if (request.path === HttpApi.loginApp) return grantNextToken();
-      return ++seen === 1 ? { status: 401, body: envelope(401) } : { drop: true };
+      if (request.path === HttpApi.loginApp) return server.grantNextToken();
+      return ++seen === 1 ? { status: 401, ...envelope(401) } : { drop: true };
     };
     expect(await DioUtils.instance.get(HttpApi.getUserWalletInfo, {})).toEqual({ code: -1 });
   });
@@ -192,8 +181,8 @@ describe('calls that are never renewed', () => {
     HttpApi.register,
     HttpApi.registerAppThirdPart,
     HttpApi.isUserRegister,
-  ])('a 401 on %s is that call\'s own answer', async (path) => {
-    server.handler = () => ({ status: 401, body: envelope(401, null, 'who?') });
+  ])("a 401 on %s is that call's own answer", async (path) => {
+    server.handler = () => ({ status: 401, ...envelope(401, null, 'who?') });
     const reply = await DioUtils.instance.post(path, { username: 'a' });
     expect(reply).toMatchObject({ code: 401, msg: 'who?' });
     expect(server.requests).toHaveLength(1);

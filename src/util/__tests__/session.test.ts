@@ -1,16 +1,15 @@
 /** @jest-environment ./jest.node-env.js */
 import { bus, BusEvents } from '../../common/event_bus';
 import { holders, resetHoldersForTests } from '../../common/holders';
-import { configDio, DioUtils } from '../../net/dio_utils';
+import { DioUtils } from '../../net/dio_utils';
 import { HttpApi } from '../../net/http_api';
-import { TokenInterceptor } from '../../net/token_interceptor';
 import { preLogin } from '../../pages/home/utils/pre_login';
 import { UserData } from '../../pages/login/models/user_entity';
-import { EncryptionUtils } from '../../pages/login/encryption_utils';
 import { FakeSecureStore } from '../../platform/secure_store/fake';
 import { resetServices, setServices } from '../../platform/services';
 import { envelope, FakeTransport } from '../../testing/fake_transport';
-import { LoopbackServer, type Reply } from '../../testing/loopback_server';
+import { ExpiringTokenServer } from '../../testing/expiring_token_server';
+import type { Reply } from '../../testing/loopback_server';
 import { exitCurrentUser } from '../exit_current_user';
 import { Session } from '../session';
 
@@ -99,45 +98,17 @@ describe('a silent sign-in whose reply arrives late', () => {
 });
 
 describe('a sign-in or sign-out during a renewal', () => {
-  // A server whose tokens expire: only the tokens in `valid` pass; each sign-in hands out the next one.
-  const server = new LoopbackServer();
-  let valid: Set<string>;
-  let signIns: number;
-  let signInReply: () => Reply | Promise<Reply>;
+  const server = new ExpiringTokenServer();
   let cleanUserInfo: jest.Mock;
   let unsubscribe: () => void;
-
-  const body = (code: number, data: unknown = null, msg = '') => JSON.stringify({ code, msg, data });
-  const grantNextToken = (): Reply => {
-    const token = `fresh-${++signIns}`;
-    valid.add(token);
-    return { body: body(200, { token, user: { id: '9' } }) };
-  };
 
   beforeAll(() => server.start());
   afterAll(() => server.stop());
 
   beforeEach(() => {
-    server.requests.length = 0;
-    valid = new Set();
-    signIns = 0;
-    signInReply = grantNextToken;
-    server.handler = (request) => {
-      if (request.path === HttpApi.loginApp) return signInReply();
-      if (!valid.has(request.authorization ?? '')) return { status: 401, body: body(401, null, 'expired') };
-      return { body: body(200, { path: request.path, token: request.authorization }) };
-    };
+    server.reset();
     cleanUserInfo = jest.fn();
     unsubscribe = bus.on(BusEvents.cleanUserInfo, cleanUserInfo);
-    configDio({
-      baseUrl: server.baseUrl,
-      connectTimeout: 15000,
-      receiveTimeout: 15000,
-      sendTimeout: 10000,
-      interceptors: [new TokenInterceptor(EncryptionUtils.encodePassword)],
-    });
-    DioUtils.resetForTests();
-    DioUtils.instance.setToken('expired');
   });
   afterEach(() => unsubscribe());
 
@@ -150,9 +121,9 @@ describe('a sign-in or sign-out during a renewal', () => {
     ],
   ])('after %s the renewal does not set its token or repeat the request', async (_what, token, change) => {
     let answerSignIn = () => {};
-    signInReply = () =>
+    server.signInReply = () =>
       new Promise<Reply>((resolve) => {
-        answerSignIn = () => resolve(grantNextToken());
+        answerSignIn = () => resolve(server.grantNextToken());
       });
     const dio = DioUtils.instance;
     const pending = dio.get(HttpApi.getUserWalletInfo, { userId: '9' });
