@@ -46,6 +46,10 @@ const imageLoaderTwin = require.resolve('./scripts/metro/image_loader.js');
 // navigators get our twin, which lets a page's entry go with its last listener.
 const navigationCore = ['@react-navigation', 'core', 'lib', 'module', ''].join(sep);
 const eventEmitterTwin = require.resolve('./scripts/metro/navigation_event_emitter.js');
+// React Navigation's stack card measures the document's body as it mounts, which lays out the whole new page inside
+// the task that makes it: on web the stack gets our twin, which measures in the next frame callback.
+const stackCard = ['@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'Card.js'].join(sep);
+const cardContentTwin = require.resolve('./scripts/metro/stack_card_content.js');
 const { withPickerCountries } = require('./scripts/metro/picker_countries');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -79,6 +83,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(navigationCore)
   ) {
     return { type: 'sourceFile', filePath: eventEmitterTwin };
+  }
+  if (platform === 'web' && moduleName === './CardContent.js' && context.originModulePath.endsWith(stackCard)) {
+    return { type: 'sourceFile', filePath: cardContentTwin };
   }
   const resolution = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   // Every build bundles the country picker's list cut down to what it reads (scripts/metro/picker_countries.js).

@@ -47,3 +47,18 @@ describe("Metro's resolver for React Navigation's event emitter", () => {
     );
   });
 });
+
+describe("Metro's resolver for React Navigation's stack card content", () => {
+  const STACK_VIEWS = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/Stack');
+  it.each([
+    ["the stack's card on the web gets the app's card content", 'web', 'Card.js', true],
+    ["the phones keep the library's", 'ios', 'Card.js', false],
+    ['another module of the stack asking for it is left alone', 'web', 'CardContainer.js', false],
+  ])('%s', (_case, platform, origin, twin) => {
+    expect(resolve('./CardContent.js', path.join(STACK_VIEWS, origin), platform)).toEqual(
+      twin
+        ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro/stack_card_content.js') }
+        : LIBRARY_RESOLVED,
+    );
+  });
+});
