@@ -6,6 +6,7 @@ import { Screen } from '../../../util/screen_utils';
 import { MySpeedDial } from '../../../widgets/my_speed_dial';
 import { RefreshView } from '../../../widgets/refresh_view';
 import { useAppTheme } from '../../../widgets/theme';
+import { useAfterFirstRender } from '../../../widgets/use_after_first_render';
 import { CompetitionPageContext } from '../provider/competition_page_provider';
 import { MainBanner } from '../widgets/main_banner';
 import { MenuCard, menuItems } from '../widgets/menu_function_module';
@@ -27,6 +28,8 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
   const { config } = page;
   const bannerHeight = screenWidth / config.bannerAspectRatio;
   const menu = menuItems(page.isLogin, page.s);
+  // The pop-up windows grow in with their own animation: made just after the page, they never lengthen its drawing.
+  const rendered = useAfterFirstRender();
 
   return (
     <CompetitionPageContext.Provider value={page.competitionPageProvider}>
@@ -81,7 +84,7 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
         <MySpeedDial onPressed={() => void page.getCustomService()} openNotifier={page.isSpeedDialOpen}>
           {page.customServiceChildren}
         </MySpeedDial>
-        {page.popWindow && (
+        {rendered && page.popWindow && (
           <PopWindowOverlay
             show={page.popWindow}
             bannerTimeMs={config.bannerTimeMs}

@@ -109,12 +109,14 @@ export function useCarouselPager({ count, width, intervalMs, running = true, onI
     return () => clearInterval(timer);
   }, [looping, held, running, intervalMs, advance]);
 
-  // Other pictures or another size start again on the first picture.
+  // Other pictures or another size start again on the first picture. The view moves there on the next frame,
+  // before it is drawn: scrolled at once, a page still being made would be laid out twice.
   useEffect(() => {
     stopSlide();
     page.current = looping ? 1 : 0;
     shownIndex.current = 0;
-    offset.setValue(page.current * width);
+    const frame = requestAnimationFrame(() => offset.setValue(page.current * width));
+    return () => cancelAnimationFrame(frame);
   }, [offset, width, count, looping, stopSlide]);
 
   useEffect(() => stopSlide, [stopSlide]);
