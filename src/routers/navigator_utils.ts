@@ -81,6 +81,11 @@ export const NavigatorUtils = {
     waitingPush = turn;
   },
 
+  /** Fetches the code of the page `fullPath` opens, ahead of its push; at once when it is here already. */
+  preload(fullPath: string): Promise<void> {
+    return pageCodeArriving(fullPath, undefined) ?? Promise.resolve();
+  },
+
   /** Closes the current page; does nothing on the first page. */
   goBack(): void {
     NavigatorUtils.unfocus();

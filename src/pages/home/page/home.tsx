@@ -2,29 +2,16 @@ import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
+import { useAfterFirstRender } from '../../../widgets/use_after_first_render';
 import { MainPage, MainSettingPage, UserBetPage } from '../../home_tab_pages';
 import { preloadPageBundle } from '../../page_bundle_pages';
 import { HomeProviderContext } from '../provider/home_provider';
 import { HomeTabBar } from '../widgets/home_tab_bar';
+import { launchPagePending } from '../utils/launch_path';
 import { useHome } from './use_home';
 
 // The splash preloads the hidden tabs through this module, which it loads anyway (see prepare_home.ts).
 export { MainSettingPage, UserBetPage };
-
-/**
- * Whether the home page's first frames are done: the hidden tabs are made then (a tab shown earlier is made
- * at once), so the main page's content does not wait for them.
- */
-function useFirstFramesDone(): boolean {
-  const [done, setDone] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setDone(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  return done;
-}
 
 /**
  * How long home stays idle after it is made before the code of every other page is fetched: past the splash,
@@ -48,14 +35,16 @@ export const EXIT_INTERVAL_MS = 2500;
 
 /**
  * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
- * are made with the page (the hidden two just after its first frames) and kept while another is shown; only
- * the bar and the push router change tabs.
+ * are made with the page (the hidden two just after its first render) and kept while another is shown; only
+ * the bar and the push router change tabs. When the app's address opens a page over home, that page comes
+ * first, and the main page too is made just after, under it.
  */
 export function Home() {
   const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
   const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
-  const framesDone = useFirstFramesDone();
-  const made = (index: number) => framesDone || index === currentIndex;
+  const [opensCovered] = useState(launchPagePending);
+  const rendered = useAfterFirstRender();
+  const made = (index: number) => rendered || (index === currentIndex && !opensCovered);
   usePageBundleWhenIdle();
 
   return (
@@ -64,7 +53,7 @@ export function Home() {
         <View testID="home" style={styles.fill}>
           <View style={styles.fill}>
             <View testID="home_page_0" style={tab(0)}>
-              <MainPage isCurrentTab={currentIndex === 0} />
+              {made(0) && <MainPage isCurrentTab={currentIndex === 0} />}
             </View>
             <View testID="home_page_1" style={tab(1)}>
               {made(1) && (

@@ -5,7 +5,7 @@ import { resetServices, setServices } from '../../../../platform/services';
 import { NavigatorUtils } from '../../../../routers/navigator_utils';
 import { FinancePaths, LoginPaths } from '../../../../routers/route_paths';
 import { renderApp, resetApp, routeNames, settle } from '../../../../testing/app_harness';
-import { launchPathToOpen, openLaunchPath } from '../launch_path';
+import { launchPathToOpen, openLaunchPath, preloadLaunchPages } from '../launch_path';
 
 afterEach(() => {
   resetServices();
@@ -46,6 +46,26 @@ describe('openLaunchPath', () => {
     await openLaunchPath(Promise.resolve());
     expect(push).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('preloadLaunchPages', () => {
+  it.each([
+    ['a page over home', '/matchPage?sportType=football', ['/matchPage?sportType=football']],
+    ['nothing for home itself', '/', []],
+  ])(
+    'fetches the code of %s while the splash holds, and home still opens the address once',
+    async (_case, address, fetched) => {
+      setServices({ browserHistory: new FakeBrowserHistory(address) });
+      const preload = jest.spyOn(NavigatorUtils, 'preload').mockResolvedValue();
+      const push = jest.spyOn(NavigatorUtils, 'push').mockImplementation(() => undefined);
+
+      preloadLaunchPages();
+      expect(preload.mock.calls).toEqual(fetched.map((path) => [path]));
+      await openLaunchPath(Promise.resolve());
+      await openLaunchPath(Promise.resolve());
+      expect(push.mock.calls).toEqual(fetched.map((path) => [path]));
+    },
+  );
 });
 
 describe('a wallet page opened from an address', () => {
