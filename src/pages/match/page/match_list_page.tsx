@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useS } from '../../../generated/l10n';
 import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
+import { useAfterFirstRender } from '../../../widgets/use_after_first_render';
 import { MatchListView } from '../widgets/match_list_view';
 import { useMatchListPage, type MatchListPageInput } from './use_match_list_page';
 import { Palette } from '../../../common/palette';
@@ -14,6 +15,9 @@ export interface MatchListPageProps extends MatchListPageInput {
 export function MatchListPage({ testID, ...input }: MatchListPageProps) {
   const s = useS();
   const { list, isReview, onTap } = useMatchListPage(input);
+  // The list measures its box as it is made, which makes the browser work out the page's layout then and there:
+  // made just after the page, it does so in a task of its own.
+  const rendered = useAfterFirstRender();
 
   if (list.noData) {
     return (
@@ -35,16 +39,18 @@ export function MatchListPage({ testID, ...input }: MatchListPageProps) {
   }
   return (
     <View testID={testID} style={styles.fill}>
-      <MatchListView
-        testID={`${testID}_rows`}
-        rows={list.shownRows}
-        sportType={input.sportType}
-        isReview={isReview}
-        onTap={onTap}
-        onEndReached={() => void list.loadMore()}
-        refreshing={list.pulling}
-        onRefresh={() => void list.pullToRefresh()}
-      />
+      {rendered && (
+        <MatchListView
+          testID={`${testID}_rows`}
+          rows={list.shownRows}
+          sportType={input.sportType}
+          isReview={isReview}
+          onTap={onTap}
+          onEndReached={() => void list.loadMore()}
+          refreshing={list.pulling}
+          onRefresh={() => void list.pullToRefresh()}
+        />
+      )}
     </View>
   );
 }
