@@ -34,31 +34,33 @@ describe("Metro's resolver", () => {
   });
 });
 
-describe("Metro's resolver for React Navigation's event emitter", () => {
-  it.each([
-    ["the navigators on the web get the app's emitter", 'web', 'useNavigationBuilder.js', true],
-    ['the navigation container on the web too', 'web', 'BaseNavigationContainer.js', true],
-    ["the phones keep the library's", 'android', 'useNavigationBuilder.js', false],
-  ])('%s', (_case, platform, origin, twin) => {
-    expect(resolve('./useEventEmitter.js', path.join(NAVIGATION_CORE, origin), platform)).toEqual(
-      twin
-        ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro/navigation_event_emitter.js') }
-        : LIBRARY_RESOLVED,
-    );
-  });
-});
+// The modules that ask for a twin's library module, and the twins.
+const BUILDER = path.join(NAVIGATION_CORE, 'useNavigationBuilder.js');
+const CONTAINER = path.join(NAVIGATION_CORE, 'BaseNavigationContainer.js');
+const STACK_VIEWS = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/Stack');
+const CARD = path.join(STACK_VIEWS, 'Card.js');
+const CARD_CONTAINER = path.join(STACK_VIEWS, 'CardContainer.js');
+const EMITTER = 'navigation_event_emitter.js';
+const CARD_CONTENT = 'stack_card_content.js';
 
-describe("Metro's resolver for React Navigation's stack card content", () => {
-  const STACK_VIEWS = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/Stack');
+describe("Metro's resolver for React Navigation's twins", () => {
+  // Each row: the request, the module asking, the platform, and the twin it gets (null: the library's own).
   it.each([
-    ["the stack's card on the web gets the app's card content", 'web', 'Card.js', true],
-    ["the phones keep the library's", 'ios', 'Card.js', false],
-    ['another module of the stack asking for it is left alone', 'web', 'CardContainer.js', false],
-  ])('%s', (_case, platform, origin, twin) => {
-    expect(resolve('./CardContent.js', path.join(STACK_VIEWS, origin), platform)).toEqual(
-      twin
-        ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro/stack_card_content.js') }
-        : LIBRARY_RESOLVED,
+    ["the navigators on the web get the app's emitter", './useEventEmitter.js', BUILDER, 'web', EMITTER],
+    ['the navigation container on the web too', './useEventEmitter.js', CONTAINER, 'web', EMITTER],
+    ["the phones keep the library's emitter", './useEventEmitter.js', BUILDER, 'android', null],
+    ["the web's stack card gets the app's card content", './CardContent.js', CARD, 'web', CARD_CONTENT],
+    ["the phones keep the library's card content", './CardContent.js', CARD, 'ios', null],
+    [
+      'another module of the stack asking for it is left alone',
+      './CardContent.js',
+      CARD_CONTAINER,
+      'web',
+      null,
+    ],
+  ])('%s', (_case, request, origin, platform, twin) => {
+    expect(resolve(request, origin, platform)).toEqual(
+      twin ? { type: 'sourceFile', filePath: path.join(ROOT, 'scripts/metro', twin) } : LIBRARY_RESOLVED,
     );
   });
 });
