@@ -20,6 +20,7 @@ import { expectAccessible } from './support/accessibility';
 import { HttpApi } from '../src/net/http_api';
 import { replyTo } from './support/api';
 import { chooseCountry, createUser, findUsers, signInLinks, smsCodes } from './support/auth_emulator';
+import { pauseClock, resumeClock, stepUntil } from './support/clock';
 import { tapOutside } from './support/dialogs';
 import { ledger, ledgerChange } from './support/drills';
 import { passGuide } from './support/first_start';
@@ -96,13 +97,18 @@ describe('the whole road of one user', () => {
       const { page } = stack;
       await stack.open('/');
       await byId('splash').waitFor();
-      await byId('guide').waitFor({ timeout: 10_000 });
+      // The splash's hold and the welcome's delay pass on the test's clock; the checks run with it running.
+      await pauseClock(stack);
+      await stepUntil(stack, () => byId('guide').isVisible(), 'the guide');
+      await resumeClock(stack);
       await expectAnnouncedAndDrawn(page, 'the guide');
       await passGuide(page);
       await byId('pop_window').waitFor();
       await expectAnnouncedAndDrawn(page, 'the pop-up windows');
       await passPopWindows(page);
-      await byId('welcome_help_dialog').waitFor({ timeout: 10_000 });
+      await pauseClock(stack);
+      await stepUntil(stack, () => byId('welcome_help_dialog').isVisible(), 'the welcome dialog');
+      await resumeClock(stack);
       await expectAnnouncedAndDrawn(page, 'the welcome dialog');
       await tapOutside(page, 'dialog_barrier', 'welcome_help_dialog');
       await byId(`main_menu_${MENU.wallet}`).getByText('Login', { exact: true }).waitFor();
