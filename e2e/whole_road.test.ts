@@ -53,6 +53,17 @@ describe('the whole road of one user', () => {
   const byId = (id: string) => stack.page.getByTestId(id);
   /** The app bar's back button of the page on top. */
   const back = () => stack.page.locator('[data-testid="app_bar_back"]:visible').last().click();
+  /**
+   * Waits on the test's clock for what the app's timers bring (the splash's hold, a delay, a page that closes
+   * itself): paused, stepped until `check` holds, then running again for the checks that follow.
+   */
+  async function onTestClock(check: () => Promise<boolean>, what: string) {
+    await pauseClock(stack);
+    await stepUntil(stack, check, what);
+    await resumeClock(stack);
+  }
+  const showing = (id: string) => () => byId(id).isVisible();
+  const gone = (id: string) => async () => (await byId(id).count()) === 0;
 
   before(async () => {
     emulator = await openAuthEmulator();
@@ -97,18 +108,13 @@ describe('the whole road of one user', () => {
       const { page } = stack;
       await stack.open('/');
       await byId('splash').waitFor();
-      // The splash's hold and the welcome's delay pass on the test's clock; the checks run with it running.
-      await pauseClock(stack);
-      await stepUntil(stack, () => byId('guide').isVisible(), 'the guide');
-      await resumeClock(stack);
+      await onTestClock(showing('guide'), 'the guide');
       await expectAnnouncedAndDrawn(page, 'the guide');
       await passGuide(page);
       await byId('pop_window').waitFor();
       await expectAnnouncedAndDrawn(page, 'the pop-up windows');
       await passPopWindows(page);
-      await pauseClock(stack);
-      await stepUntil(stack, () => byId('welcome_help_dialog').isVisible(), 'the welcome dialog');
-      await resumeClock(stack);
+      await onTestClock(showing('welcome_help_dialog'), 'the welcome dialog');
       await expectAnnouncedAndDrawn(page, 'the welcome dialog');
       await tapOutside(page, 'dialog_barrier', 'welcome_help_dialog');
       await byId(`main_menu_${MENU.wallet}`).getByText('Login', { exact: true }).waitFor();
@@ -177,7 +183,7 @@ describe('the whole road of one user', () => {
     await byId('add_wallet_account_submit').click();
     await byId('add_wallet_account_success').waitFor();
     await expectAnnouncedAndDrawn(page, 'the add-account success');
-    await byId('add_wallet_account_page').waitFor({ state: 'detached', timeout: 10_000 });
+    await onTestClock(gone('add_wallet_account_page'), 'add_wallet_account_page closed');
     await byId('user_wallet_radio_item_3').getByText('Travel wallet', { exact: true }).waitFor();
     const posted = await loggedSince(stack, mark, HttpApi.addThirdPartyWallet);
     assert.deepEqual(
@@ -271,7 +277,7 @@ describe('the whole road of one user', () => {
     await byId('transfer_submit').click();
     await byId('transfer_success').waitFor();
     await expectAnnouncedAndDrawn(page, 'the transfer success');
-    await byId('transfer_page').waitFor({ state: 'detached', timeout: 10_000 });
+    await onTestClock(gone('transfer_page'), 'transfer_page closed');
     assert.deepEqual(
       (await loggedSince(stack, mark, HttpApi.transfer)).map((entry) => [entry.status, entry.body]),
       [[200, { transferFee: 12.5, receiveUsername: receiver.username, sid: demo.id }]],
@@ -289,24 +295,9 @@ describe('the whole road of one user', () => {
   });
 
   for (const [setting, list, path, first] of [
-    [
-      'setting_rechargeRecord',
-      'recharge_list',
-      HttpApi.getSportUserRechargeByUserId,
-      '100.0',
-    ],
-    [
-      'setting_withdrawalsRecord',
-      'withdraw_list',
-      HttpApi.getSportUserWithdrawByUserId,
-      '100.0',
-    ],
-    [
-      'setting_transferRecord',
-      'transfer_list',
-      HttpApi.getSportUserWalletTransferByUserId,
-      '12.5',
-    ],
+    ['setting_rechargeRecord', 'recharge_list', HttpApi.getSportUserRechargeByUserId, '100.0'],
+    ['setting_withdrawalsRecord', 'withdraw_list', HttpApi.getSportUserWithdrawByUserId, '100.0'],
+    ['setting_transferRecord', 'transfer_list', HttpApi.getSportUserWalletTransferByUserId, '12.5'],
   ] as const) {
     step(`the settings tab's ${list.replace('_list', '')} history lists the new record first`, async () => {
       const { page } = stack;
@@ -367,7 +358,7 @@ describe('the whole road of one user', () => {
       added: { stakes: 1 },
       removed: {},
     });
-    await byId('do_bet_page').waitFor({ state: 'detached', timeout: 10_000 });
+    await onTestClock(gone('do_bet_page'), 'do_bet_page closed');
     await back();
     await byId('main_page').waitFor();
   });
@@ -389,7 +380,9 @@ describe('the whole road of one user', () => {
     const gets = await untilLogged(
       stack,
       (log) => {
-        const loads = log.filter((entry) => entry.seq > mark && entry.path === HttpApi.getScheduleByTypeAndScheduleId);
+        const loads = log.filter(
+          (entry) => entry.seq > mark && entry.path === HttpApi.getScheduleByTypeAndScheduleId,
+        );
         return loads.length > 0 && loads;
       },
       'the match of the stake',
@@ -515,7 +508,10 @@ describe('the whole road of one user', () => {
   async function untilRegisteredAs(since: number, userId: string) {
     await untilLogged(
       stack,
-      (log) => log.some((e) => e.seq > since && e.path === HttpApi.addOrUpdateSportPushUser && e.tokenUserId === userId),
+      (log) =>
+        log.some(
+          (e) => e.seq > since && e.path === HttpApi.addOrUpdateSportPushUser && e.tokenUserId === userId,
+        ),
       `the push registration of ${userId}`,
     );
   }
@@ -607,7 +603,7 @@ describe('the whole road of one user', () => {
   ] as const) {
     step(`${path} by its address: drawn and announced`, async () => {
       await stack.open(path);
-      await byId(shown).waitFor({ state: 'attached', timeout: 15_000 });
+      await onTestClock(async () => (await byId(shown).count()) > 0, `${shown} opened`);
       await stack.page.waitForLoadState('networkidle');
       await expectAnnouncedAndDrawn(stack.page, path);
     });
