@@ -22,11 +22,12 @@ export function CardContent({ enabled, layout, style, ...rest }) {
       if (height === layout.height && navigator.maxTouchPoints > 0) {
         const sheet = document.getElementById(VIEWPORT_FIX_ID) ?? document.createElement('style');
         sheet.id = VIEWPORT_FIX_ID;
-        // Written only when it changes: a new text is a new stylesheet, and the whole page's style is worked out again.
         const updateStyle = () => {
           const vh = window.innerHeight * 0.01;
-          const text = [`:root { --vh: ${vh}px; }`, 'body { height: calc(var(--vh, 1vh) * 100); }'].join('\n');
-          if (sheet.textContent !== text) sheet.textContent = text;
+          sheet.textContent = [
+            `:root { --vh: ${vh}px; }`,
+            'body { height: calc(var(--vh, 1vh) * 100); }',
+          ].join('\n');
         };
         updateStyle();
         if (!document.head.contains(sheet)) document.head.appendChild(sheet);
