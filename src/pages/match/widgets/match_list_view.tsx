@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { PullToRefreshScrollView } from '../../../platform/pull_to_refresh';
+import { useRowsInSteps } from '../../../widgets/use_rows_in_steps';
 import { useAppTheme } from '../../../widgets/theme';
 import type { MatchListDataContent } from '../models/match_list_entity';
 import { MatchItem } from './match_item';
@@ -20,6 +21,9 @@ export interface MatchListViewProps {
   testID: string;
 }
 
+/** Match cards on a tall phone screen, with the rows the list draws ahead of the scroll. */
+const FIRST_SCREENFUL = 8;
+
 const PullAction = createContext<() => void>(() => {});
 
 // One component for the list's whole life (a new one would remount the scroller); the pull action comes
@@ -30,13 +34,23 @@ function PullToRefreshScroller(props: ScrollViewProps) {
 }
 
 /** The match cards of one day: pull down to refresh (in browsers too), reach the end to load more. */
-export function MatchListView({ rows, sportType, isReview, onTap, onEndReached, refreshing, onRefresh, testID }: MatchListViewProps) {
+export function MatchListView({
+  rows,
+  sportType,
+  isReview,
+  onTap,
+  onEndReached,
+  refreshing,
+  onRefresh,
+  testID,
+}: MatchListViewProps) {
   const theme = useAppTheme();
+  const { shown, complete } = useRowsInSteps(rows, FIRST_SCREENFUL);
   return (
     <PullAction.Provider value={onRefresh}>
       <FlashList
         testID={testID}
-        data={rows}
+        data={shown}
         keyExtractor={(match, index) => match.id ?? `#${index}`}
         renderItem={({ item, index }) => (
           <MatchItem
@@ -58,7 +72,7 @@ export function MatchListView({ rows, sportType, isReview, onTap, onEndReached, 
         contentContainerStyle={styles.content}
         // Only the very end loads more.
         onEndReachedThreshold={0.01}
-        onEndReached={onEndReached}
+        onEndReached={complete ? onEndReached : undefined}
       />
     </PullAction.Provider>
   );
