@@ -15,7 +15,8 @@ afterEach(resetApp);
 
 it('fetches the code of the other pages once home has been idle, so the first page opened from it opens at once', async () => {
   await renderApp({ firstPage: Home, settleFirst: false });
-  await act(async () => jest.advanceTimersByTimeAsync(PAGE_BUNDLE_IDLE_MS));
+  // The pages are then made ready one short task each, within a moment.
+  await act(async () => jest.advanceTimersByTimeAsync(PAGE_BUNDLE_IDLE_MS + 1000));
 
   act(() => NavigatorUtils.push(SettingPaths.theme));
   expect(routeNames()).toEqual(['Splash', SettingPaths.theme]);
