@@ -28,7 +28,8 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
   const { config } = page;
   const bannerHeight = screenWidth / config.bannerAspectRatio;
   const menu = menuItems(page.isLogin, page.s);
-  // The pop-up windows grow in with their own animation: made just after the page, they never lengthen its drawing.
+  // What floats over the page is made just after it, so it never lengthens the page's drawing: the service button,
+  // and the pop-up windows, which grow in with their own animation.
   const rendered = useAfterFirstRender();
 
   return (
@@ -81,9 +82,11 @@ export function MainPage({ isCurrentTab = true }: MainPageProps) {
         ) : (
           <RefreshView onPressed={() => void page.getMainPageInfo()} />
         )}
-        <MySpeedDial onPressed={() => void page.getCustomService()} openNotifier={page.isSpeedDialOpen}>
-          {page.customServiceChildren}
-        </MySpeedDial>
+        {rendered && (
+          <MySpeedDial onPressed={() => void page.getCustomService()} openNotifier={page.isSpeedDialOpen}>
+            {page.customServiceChildren}
+          </MySpeedDial>
+        )}
         {rendered && page.popWindow && (
           <PopWindowOverlay
             show={page.popWindow}
