@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DoubleTapBackExitApp } from '../../../widgets/double_tap_back_exit_app';
@@ -30,6 +31,25 @@ function usePageBundleWhenIdle(): void {
   }, []);
 }
 
+/**
+ * How long home stands under the page the app's address opened before its tabs are made, unless it comes into
+ * view first: made at once, they would share a task with that page's first rows.
+ */
+export const COVERED_TABS_IDLE_MS = 1000;
+
+/** Whether the tabs not drawn on home's first render are made: just after it, or later when home opens covered. */
+function useTabsMade(opensCovered: boolean): boolean {
+  const afterFirstRender = useAfterFirstRender();
+  const inView = useIsFocused();
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (!opensCovered) return;
+    const timer = setTimeout(() => startTransition(() => setIdle(true)), COVERED_TABS_IDLE_MS);
+    return () => clearTimeout(timer);
+  }, [opensCovered]);
+  return opensCovered ? idle || (inView && afterFirstRender) : afterFirstRender;
+}
+
 /** How long after a first back press a second one leaves the app. */
 export const EXIT_INTERVAL_MS = 2500;
 
@@ -37,14 +57,14 @@ export const EXIT_INTERVAL_MS = 2500;
  * The app's main screen: the main page, the bet history and the settings tab over the tab bar. All three
  * are made with the page (the hidden two just after its first render) and kept while another is shown; only
  * the bar and the push router change tabs. When the app's address opens a page over home, that page comes
- * first, and the main page too is made just after, under it.
+ * first, and home's tabs are made once home comes into view or has stood under it a moment.
  */
 export function Home() {
   const { homeProvider, currentIndex, onBottomIconPressed } = useHome();
   const tab = (index: number) => [styles.tab, index !== currentIndex && styles.hidden];
   const [opensCovered] = useState(launchPagePending);
-  const rendered = useAfterFirstRender();
-  const made = (index: number) => rendered || (index === currentIndex && !opensCovered);
+  const tabsMade = useTabsMade(opensCovered);
+  const made = (index: number) => tabsMade || (index === currentIndex && !opensCovered);
   usePageBundleWhenIdle();
 
   return (
