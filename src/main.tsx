@@ -23,6 +23,7 @@ import { Routes } from './routers/routes';
 import { Preferences, PrefKeys } from './common/preferences';
 import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';
+import { useAfterFirstRender } from './widgets/use_after_first_render';
 
 /** The HTTP client's settings, in place before its first use. */
 function initDio(): void {
@@ -82,6 +83,9 @@ export function MyApp() {
   const { colors } = theme.getTheme({ isDarkMode: dark });
   // The language in force (the choice, or the device's) lays the app out left to right or right to left.
   const shown = resolveAppLocale(locale.languageCode);
+  // The platform's splash is up until the splash page has drawn: made at low priority, in slices, the navigator
+  // and the splash page keep the first task short.
+  const rendered = useAfterFirstRender();
 
   useEffect(() => {
     ThemeUtils.setSystemNavigationBar(mode);
@@ -95,12 +99,14 @@ export function MyApp() {
           <StatusBar style={dark ? 'light' : 'dark'} />
           <LayoutDirectionRoot direction={textDirectionOf(shown)} languageCode={shown.languageCode}>
             <View testID="app-root" style={styles.fill}>
-              <AppNavigator
-                firstPage={SplashPage}
-                dark={dark}
-                background={colors.scaffoldBackground}
-                primary={colors.primary}
-              />
+              {rendered && (
+                <AppNavigator
+                  firstPage={SplashPage}
+                  dark={dark}
+                  background={colors.scaffoldBackground}
+                  primary={colors.primary}
+                />
+              )}
               <AppHosts />
             </View>
           </LayoutDirectionRoot>
