@@ -1,6 +1,5 @@
 import { launchScreen } from './src/platform/launch_screen';
 import { installSecureRandom } from './src/platform/secure_random';
-import { nextTask } from './src/util/next_task';
 
 // The platform's splash stays up until the app's splash page has drawn (it hides it).
 launchScreen.keep();
@@ -8,12 +7,18 @@ installSecureRandom();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's modules run over a few tasks rather than all in the one that runs the script, so the browser may draw
-// and answer in between: first the toolkit's views, then the navigators, then the app itself.
+// and answer in between: first the toolkit's views, then the navigators, then the app itself. (The app's require
+// comes first in this file, which keeps the bundle's modules in the order of the app's own imports.)
+const startApp = () => (require('./src/start_app') as typeof import('./src/start_app')).startApp();
+const firstSteps = [() => require('./src/widgets/app_hosts'), () => require('./src/routers/app_navigator')];
+// Three timers deep at most: too few for the browser to hold them back.
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 void (async () => {
+  for (const step of firstSteps) {
+    await nextTask();
+    step();
+  }
   await nextTask();
-  require('./src/widgets/app_hosts');
-  await nextTask();
-  require('./src/routers/app_navigator');
-  await nextTask();
-  (require('./src/start_app') as typeof import('./src/start_app')).startApp();
+  startApp();
 })();
