@@ -1,70 +1,30 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { launchScreen } from '../../../platform/launch_screen';
+import { lazyPage } from '../../../routers/lazy_page';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
 import { Device } from '../../../util/device';
 import { Preferences, PrefKeys } from '../../../common/preferences';
 import { markStartUp } from '../../../util/start_up_marks';
-import { GradientButtonCustom } from '../../../widgets/gradient_button_custom';
 import { useAppTheme } from '../../../widgets/theme';
 import { ColorizeText } from '../widgets/colorize_text';
-import { IntroductionScreen, type IntroductionPage } from '../widgets/introduction_screen';
 import { prepareHome } from './prepare_home';
-import { Palette } from '../../../common/palette';
 
 /** How long the splash stays before the guide or the home page. */
 export const SPLASH_DELAY_MS = 2500;
-export const GUIDE_AUTO_SCROLL_MS = 3000;
 /** The platform's splash gives way by then even if the logo never reports. */
 export const LAUNCH_SCREEN_LIMIT_MS = 1000;
 
 const logo = require('../../../../assets/images/logo.png');
 
-function GuideImage({ source }: { source: number }) {
-  return <Image source={source} style={styles.guideImage} resizeMode="contain" />;
-}
-
-// Fixed English texts: the guide is not translated.
-const GUIDE_PAGES: readonly IntroductionPage[] = [
-  {
-    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_1.png')} />,
-    title: 'Your World of bets',
-    body: 'Bet on matches,compete with your friends and win money!',
-  },
-  {
-    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_2.png')} />,
-    title: "It's time to Win",
-    body: 'With all the information you need, you can start playing and winning.Good Luck!',
-  },
-  {
-    image: <GuideImage source={require('../../../../assets/images/introduction/introduction_3.png')} />,
-    title: 'Premium Features',
-    body: 'Feel the exuberance and excitement of playing to win in this gaming environment right through your mobile devices and win glorious prizes',
-  },
-];
+// Shown once per installation, so its code loads apart, while the splash holds on a first start.
+const SplashGuide = lazyPage(() => import('../widgets/splash_guide'), 'SplashGuide');
 
 function goHome(): void {
   // Nothing can be under the home page: the back key must not return here.
   NavigatorUtils.push(ShellPaths.home, { clearStack: true });
-}
-
-function GuideButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <GradientButtonCustom
-      width={100}
-      height={30}
-      borderRadius={15}
-      onPressed={onPress}
-      testID={testID}
-      child={
-        <Text allowFontScaling={false} style={styles.buttonText}>
-          {label}
-        </Text>
-      }
-    />
-  );
 }
 
 /** The first page: logo, name and subtitle for 2.5 s, then the guide once per installation, then home. */
@@ -78,7 +38,13 @@ function useSplashPage() {
 
     const initSplash = () => {
       // The main page's request only when home comes next (the guide may be read for a long time).
-      prepareHome({ mainPageRequest: !Preferences.getBool(PrefKeys.guide, true) });
+      const guideNext = Preferences.getBool(PrefKeys.guide, true);
+      if (guideNext) {
+        SplashGuide.preload().catch(() => {
+          // The guide loads again when it shows.
+        });
+      }
+      prepareHome({ mainPageRequest: !guideNext });
       markStartUp('splash_hold_start');
       subscription = setTimeout(() => {
         markStartUp('splash_hold_end');
@@ -139,15 +105,9 @@ export function SplashPage() {
 
   if (splashStatus !== 0) {
     return (
-      <IntroductionScreen
-        pages={GUIDE_PAGES}
-        background={theme.background}
-        textColor={theme.text}
-        accent={theme.primary}
-        Button={GuideButton}
-        onDone={goHome}
-        autoScrollMs={GUIDE_AUTO_SCROLL_MS}
-      />
+      <Suspense fallback={<View style={[styles.splash, { backgroundColor: theme.background }]} />}>
+        <SplashGuide onDone={goHome} />
+      </Suspense>
     );
   }
   return (
@@ -171,6 +131,4 @@ const styles = StyleSheet.create({
   splash: { flex: 1, alignItems: 'center', paddingTop: 150 },
   logo: { width: 125, height: 125, borderRadius: 62.5 },
   gap: { height: 32 },
-  guideImage: { width: 350, maxWidth: '100%', height: 262.5 },
-  buttonText: { color: Palette.onColor, fontSize: 16, fontWeight: '500' },
 });
