@@ -103,14 +103,7 @@ export function SplashPage() {
   const theme = useAppTheme();
   const onLogoDrawn = useLaunchScreenHandOver();
 
-  if (splashStatus !== 0) {
-    return (
-      <Suspense fallback={<View style={[styles.splash, { backgroundColor: theme.background }]} />}>
-        <SplashGuide onDone={goHome} />
-      </Suspense>
-    );
-  }
-  return (
+  const splash = (
     <View testID="splash" style={[styles.splash, { backgroundColor: theme.background }]}>
       <Image
         source={logo}
@@ -124,6 +117,13 @@ export function SplashPage() {
       <View style={styles.gap} />
       <ColorizeText testID="splash-subtitle" text={subTitle ?? ''} fontSize={25} fontWeight="normal" />
     </View>
+  );
+  if (splashStatus === 0) return splash;
+  // Should the guide's code still be on its way, the splash stays until it is here.
+  return (
+    <Suspense fallback={splash}>
+      <SplashGuide onDone={goHome} />
+    </Suspense>
   );
 }
 
