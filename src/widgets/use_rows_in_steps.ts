@@ -17,5 +17,6 @@ export function useRowsInSteps<T>(
     // Each step is a render of its own, after the previous one has been drawn.
     if (count < steps && rows.length > count) startTransition(() => setCount(count + 1));
   }, [count, steps, rows.length]);
-  return { shown: count >= steps ? rows : rows.slice(0, count), complete };
+  // Whole, the list keeps its own array, so a render that changes nothing hands the list the same rows.
+  return { shown: complete ? rows : rows.slice(0, count), complete };
 }

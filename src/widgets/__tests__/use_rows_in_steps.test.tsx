@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -47,4 +47,18 @@ describe('useRowsInSteps', () => {
     expect(drawn).toEqual(['9 whole']);
     expect(screen.getByText('row 9')).toBeTruthy();
   });
+
+  it.each([
+    ['shorter than the steps', 3],
+    ['past the steps', 10],
+  ])(
+    'a whole list %s is handed on as the same array, so the list sees nothing new',
+    async (_case, length) => {
+      const rows = rowsOf(length);
+      const { result } = renderHook(() => useRowsInSteps(rows, 4));
+      await act(async () => {});
+      expect(result.current).toEqual({ shown: rows, complete: true });
+      expect(result.current.shown).toBe(rows);
+    },
+  );
 });
