@@ -83,8 +83,8 @@ export function MyApp() {
   const { colors } = theme.getTheme({ isDarkMode: dark });
   // The language in force (the choice, or the device's) lays the app out left to right or right to left.
   const shown = resolveAppLocale(locale.languageCode);
-  // The platform's splash is up until the splash page has drawn: made at low priority, in slices, the navigator
-  // and the splash page keep the first task short.
+  // The platform's splash covers the app until the splash page has drawn, so the navigator and the splash page can
+  // be made at low priority, in slices, rather than in one long first task.
   const rendered = useAfterFirstRender();
 
   useEffect(() => {
