@@ -7,11 +7,12 @@ installSecureRandom();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The app's modules run over a few tasks rather than all in the one that runs the script, so the browser may draw
-// and answer in between: first the toolkit's views, then the navigators, then the app itself. (The app's require
-// comes first in this file, which keeps the bundle's modules in the order of the app's own imports.)
+// and answer in between: first the toolkit's views, then the app itself (its navigator comes once the splash has
+// drawn). The app's require comes first in this file, which keeps the bundle's modules in the order of the app's
+// own imports.
 const startApp = () => (require('./src/start_app') as typeof import('./src/start_app')).startApp();
-const firstSteps = [() => require('./src/widgets/app_hosts'), () => require('./src/routers/app_navigator')];
-// Three timers deep at most: too few for the browser to hold them back.
+const firstSteps = [() => require('./src/widgets/app_hosts')];
+// A couple of timers deep: too few for the browser to hold them back.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 void (async () => {

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,12 +18,12 @@ import { KeyboardRoot } from './platform/keyboard';
 import { LayoutDirectionRoot } from './platform/layout_direction';
 import type { PushMessage } from './platform/push_messaging/types';
 import { services } from './platform/services';
-import { AppNavigator } from './routers/app_navigator';
+import { FirstPageLayerContext, FirstPageSlot, useFirstPageLayer } from './routers/first_page_layer';
 import { Routes } from './routers/routes';
+import { ScreenErrorBoundary } from './routers/screen_error_boundary';
 import { Preferences, PrefKeys } from './common/preferences';
 import { ThemeUtils } from './util/theme_utils';
 import { AppHosts } from './widgets/app_hosts';
-import { useAfterFirstRender } from './widgets/use_after_first_render';
 
 /** The HTTP client's settings, in place before its first use. */
 function initDio(): void {
@@ -67,6 +67,21 @@ export async function bootstrap(): Promise<void> {
   initFireBaseMessage().catch(() => {});
 }
 
+type Navigator = (typeof import('./routers/app_navigator'))['AppNavigator'];
+
+// The navigator's code runs in a task of its own once the first page is on the screen, and the navigator is then
+// made at low priority, in slices, while the splash holds: neither stands between the start and the splash.
+const AppNavigatorAfterFirstPage = lazy(
+  () =>
+    new Promise<{ default: Navigator }>((resolve) =>
+      setTimeout(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { AppNavigator } = require('./routers/app_navigator') as typeof import('./routers/app_navigator');
+        resolve({ default: AppNavigator });
+      }, 0),
+    ),
+);
+
 /** The root view; it redraws whenever the theme, the language or the signed-in user changes. */
 export function MyApp() {
   const { theme, locale, user } = holders();
@@ -83,9 +98,18 @@ export function MyApp() {
   const { colors } = theme.getTheme({ isDarkMode: dark });
   // The language in force (the choice, or the device's) lays the app out left to right or right to left.
   const shown = resolveAppLocale(locale.languageCode);
-  // The platform's splash covers the app until the splash page has drawn, so the navigator and the splash page can
-  // be made at low priority, in slices, rather than in one long first task.
-  const rendered = useAfterFirstRender();
+  // The first page is drawn by the root itself, over the navigator while that is made, then under it while the
+  // page that replaces it comes in (through the navigator's clear first card), then not at all.
+  const { layer: firstPageLayer, drawn: firstPageDrawn, controls: firstPageControls } = useFirstPageLayer();
+
+  // One element, moved rather than made again when it goes under the navigator (keyed, so its state is kept).
+  const firstPage = (
+    <View key="first-page" style={StyleSheet.absoluteFill}>
+      <ScreenErrorBoundary>
+        <SplashPage />
+      </ScreenErrorBoundary>
+    </View>
+  );
 
   useEffect(() => {
     ThemeUtils.setSystemNavigationBar(mode);
@@ -98,15 +122,22 @@ export function MyApp() {
         <SafeAreaProvider>
           <StatusBar style={dark ? 'light' : 'dark'} />
           <LayoutDirectionRoot direction={textDirectionOf(shown)} languageCode={shown.languageCode}>
-            <View testID="app-root" style={styles.fill}>
-              {rendered && (
-                <AppNavigator
-                  firstPage={SplashPage}
-                  dark={dark}
-                  background={colors.scaffoldBackground}
-                  primary={colors.primary}
-                />
-              )}
+            <View testID="app-root" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
+              <FirstPageLayerContext.Provider value={firstPageControls}>
+                {firstPageLayer === 'under' && firstPage}
+                {firstPageDrawn && (
+                  <Suspense key="navigator" fallback={null}>
+                    <AppNavigatorAfterFirstPage
+                      firstPage={FirstPageSlot}
+                      firstPageBeneath
+                      dark={dark}
+                      background={colors.scaffoldBackground}
+                      primary={colors.primary}
+                    />
+                  </Suspense>
+                )}
+                {firstPageLayer === 'over' && firstPage}
+              </FirstPageLayerContext.Provider>
               <AppHosts />
             </View>
           </LayoutDirectionRoot>

@@ -8,7 +8,7 @@ import { services } from '../platform/services';
 import { reopenFromAddress } from './address_guard';
 import { appRouter } from './app_router';
 import { HistorySync } from './history_sync';
-import { navigationRef } from './navigator_utils';
+import { navigationRef, navigatorIsReady } from './navigator_utils';
 import { NOT_FOUND_SCREEN, SPLASH_SCREEN, type RootStackParamList } from './route_params';
 import { RouteScreen } from './route_screen';
 import { ScreenErrorBoundary } from './screen_error_boundary';
@@ -22,9 +22,17 @@ const documentTitle = { formatter: () => 'Vantori' };
 // what a page pins below it stays in view.
 const FILL = { flex: 1 } as const;
 
+// A clear first card over a clear ground: what the root draws beneath the navigator shows through.
+const CLEAR_FIRST_CARD = { cardStyle: { backgroundColor: 'transparent', ...FILL } } as const;
+
 interface Props {
   /** The root view's first page. */
   firstPage: ComponentType;
+  /**
+   * The first page is drawn by the root beneath the navigator (`firstPage` only holds its place): the first card
+   * and the navigator's own ground are then clear, and the root's view gives the page background instead.
+   */
+  firstPageBeneath?: boolean;
   dark: boolean;
   /** Page background of the current theme. */
   background: string;
@@ -43,11 +51,12 @@ function FirstScreen({ page: Page }: { page: ComponentType }) {
  * The one stack of the app: the first page, then one screen per defined path (screen name = path), then the
  * screen of unknown paths. Routes are registered before this mounts and never change afterwards.
  */
-export function AppNavigator({ firstPage, dark, background, primary }: Props) {
+export function AppNavigator({ firstPage, firstPageBeneath = false, dark, background, primary }: Props) {
   const theme = useMemo<Theme>(() => {
     const base = dark ? DarkTheme : DefaultTheme;
-    return { ...base, dark, colors: { ...base.colors, primary, background, card: background } };
-  }, [dark, background, primary]);
+    const ground = firstPageBeneath ? 'transparent' : background;
+    return { ...base, dark, colors: { ...base.colors, primary, background: ground, card: background } };
+  }, [dark, background, primary, firstPageBeneath]);
   const paths = useMemo(() => appRouter.paths(), []);
   // Page transitions and swipe-back gestures run the way the layout does.
   const direction = useLayoutDirection();
@@ -58,6 +67,7 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
     if (browser.active)
       history.current ??= new HistorySync(browser, navigationRef, services().backKey, reopenFromAddress);
     history.current?.update();
+    navigatorIsReady();
   };
 
   return (
@@ -77,7 +87,9 @@ export function AppNavigator({ firstPage, dark, background, primary }: Props) {
           ...pageTransition,
         }}
       >
-        <Stack.Screen name={SPLASH_SCREEN}>{() => <FirstScreen page={firstPage} />}</Stack.Screen>
+        <Stack.Screen name={SPLASH_SCREEN} options={firstPageBeneath ? CLEAR_FIRST_CARD : undefined}>
+          {() => <FirstScreen page={firstPage} />}
+        </Stack.Screen>
         {paths.map((path) => (
           <Stack.Screen key={path} name={path} component={RouteScreen} />
         ))}

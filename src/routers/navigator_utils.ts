@@ -46,6 +46,21 @@ let waitingPush: Promise<void> | null = null;
 /** The root navigator, reachable from code outside React (push routing, the HTTP client's events). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+// Pushes asked for before the navigator is ready (the first page is drawn before it is made).
+let readyWaiters: (() => void)[] = [];
+
+/** Called by the navigator once it is ready: the pushes waiting for it go ahead. */
+export function navigatorIsReady(): void {
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  for (const go of waiters) go();
+}
+
+function untilNavigatorReady(): Promise<void> | undefined {
+  if (navigationRef.isReady()) return undefined;
+  return new Promise<void>((resolve) => readyWaiters.push(resolve));
+}
+
 /** The stack action that opens `fullPath`; pure, so it can be checked without a navigator. */
 export function navigationAction(
   router: PathRouter,
@@ -63,7 +78,8 @@ export function navigationAction(
 export const NavigatorUtils = {
   /**
    * Opens `fullPath`. A page whose code has not arrived yet is opened once it has (at most
-   * `PAGE_CODE_WAIT_MS` later): until then the current page stays drawn, rather than a blank one.
+   * `PAGE_CODE_WAIT_MS` later): until then the current page stays drawn, rather than a blank one. A push
+   * asked for before the navigator is ready opens once it is.
    */
   push(fullPath: string, options: PushOptions = {}): void {
     NavigatorUtils.unfocus();
@@ -71,9 +87,10 @@ export const NavigatorUtils = {
       if (navigationRef.isReady()) navigationRef.dispatch(navigationAction(appRouter, fullPath, options));
     };
     const code = pageCodeArriving(fullPath, options.arguments);
-    if (!code && !waitingPush) return open();
+    if (!code && !waitingPush && navigationRef.isReady()) return open();
     const turn: Promise<void> = (waitingPush?.catch(() => {}) ?? Promise.resolve())
       .then(() => (code ? withinWait(code) : undefined))
+      .then(untilNavigatorReady)
       .then(open)
       .finally(() => {
         if (waitingPush === turn) waitingPush = null;

@@ -2,6 +2,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { Image, StyleSheet, View } from 'react-native';
 
 import { launchScreen } from '../../../platform/launch_screen';
+import { useFirstPageLayerControls } from '../../../routers/first_page_layer';
 import { lazyPage } from '../../../routers/lazy_page';
 import { NavigatorUtils } from '../../../routers/navigator_utils';
 import { ShellPaths } from '../../../routers/route_paths';
@@ -22,15 +23,19 @@ const logo = require('../../../../assets/images/logo.png');
 // Shown once per installation, so its code loads apart, while the splash holds on a first start.
 const SplashGuide = lazyPage(() => import('../widgets/splash_guide'), 'SplashGuide');
 
-function goHome(): void {
-  // Nothing can be under the home page: the back key must not return here.
-  NavigatorUtils.push(ShellPaths.home, { clearStack: true });
-}
-
 /** The first page: logo, name and subtitle for 2.5 s, then the guide once per installation, then home. */
 function useSplashPage() {
   const [splashStatus, setSplashStatus] = useState(0);
   const [subTitle, setSubTitle] = useState<string | null>(null);
+  const { lower } = useFirstPageLayerControls();
+  const goHome = useCallback(() => {
+    // Home comes in over this page.
+    lower();
+    // Nothing can be under the home page: the back key must not return here.
+    NavigatorUtils.push(ShellPaths.home, { clearStack: true });
+  }, [lower]);
+  const goHomeRef = useRef(goHome);
+  goHomeRef.current = goHome;
 
   useEffect(() => {
     let closed = false;
@@ -53,7 +58,7 @@ function useSplashPage() {
           Preferences.setBool(PrefKeys.guide, false);
           setSplashStatus(1);
         } else {
-          goHome();
+          goHomeRef.current();
         }
       }, SPLASH_DELAY_MS);
     };
@@ -73,21 +78,23 @@ function useSplashPage() {
     };
   }, []);
 
-  return { splashStatus, subTitle };
+  return { splashStatus, subTitle, goHome };
 }
 
 /**
  * The platform's splash (index.html's copy on web, the native one on phones) stays over this page until the
- * logo is drawn, so the hand-over shows no empty frame.
+ * logo is drawn, so the hand-over shows no empty frame; the root makes the navigator once it is.
  */
 function useLaunchScreenHandOver() {
   const done = useRef(false);
+  const { drawn } = useFirstPageLayerControls();
   const handOver = useCallback(() => {
     if (done.current) return;
     done.current = true;
     launchScreen.hide();
     markStartUp('splash_drawn');
-  }, []);
+    drawn();
+  }, [drawn]);
   useEffect(() => {
     const limit = setTimeout(handOver, LAUNCH_SCREEN_LIMIT_MS);
     return () => {
@@ -99,7 +106,7 @@ function useLaunchScreenHandOver() {
 }
 
 export function SplashPage() {
-  const { splashStatus, subTitle } = useSplashPage();
+  const { splashStatus, subTitle, goHome } = useSplashPage();
   const theme = useAppTheme();
   const onLogoDrawn = useLaunchScreenHandOver();
 
