@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -102,13 +102,34 @@ export function MyApp() {
   // page that replaces it comes in (through the navigator's clear first card), then not at all.
   const { layer: firstPageLayer, drawn: firstPageDrawn, controls: firstPageControls } = useFirstPageLayer();
 
-  // One element, moved rather than made again when it goes under the navigator (keyed, so its state is kept).
-  const firstPage = (
-    <View key="first-page" style={StyleSheet.absoluteFill}>
-      <ScreenErrorBoundary>
-        <SplashPage />
-      </ScreenErrorBoundary>
-    </View>
+  // One element, moved rather than made again when it goes under the navigator (keyed, so its state is kept). Both
+  // elements are kept from render to render, so moving the first page draws neither again.
+  const firstPage = useMemo(
+    () => (
+      <View key="first-page" style={StyleSheet.absoluteFill}>
+        <ScreenErrorBoundary>
+          <SplashPage />
+        </ScreenErrorBoundary>
+      </View>
+    ),
+    [],
+  );
+  const background = colors.scaffoldBackground;
+  const primary = colors.primary;
+  const navigator = useMemo(
+    () =>
+      firstPageDrawn && (
+        <Suspense key="navigator" fallback={null}>
+          <AppNavigatorAfterFirstPage
+            firstPage={FirstPageSlot}
+            firstPageBeneath
+            dark={dark}
+            background={background}
+            primary={primary}
+          />
+        </Suspense>
+      ),
+    [firstPageDrawn, dark, background, primary],
   );
 
   useEffect(() => {
@@ -125,17 +146,7 @@ export function MyApp() {
             <View testID="app-root" style={[styles.fill, { backgroundColor: colors.scaffoldBackground }]}>
               <FirstPageLayerContext.Provider value={firstPageControls}>
                 {firstPageLayer === 'under' && firstPage}
-                {firstPageDrawn && (
-                  <Suspense key="navigator" fallback={null}>
-                    <AppNavigatorAfterFirstPage
-                      firstPage={FirstPageSlot}
-                      firstPageBeneath
-                      dark={dark}
-                      background={colors.scaffoldBackground}
-                      primary={colors.primary}
-                    />
-                  </Suspense>
-                )}
+                {navigator}
                 {firstPageLayer === 'over' && firstPage}
               </FirstPageLayerContext.Provider>
               <AppHosts />
