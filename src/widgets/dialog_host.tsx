@@ -40,12 +40,16 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
   const duration = TRANSITION_MS[transition];
   const fade = useRef(new Animated.Value(duration ? 0 : 1)).current;
   const move = useRef(new Animated.Value(duration ? 0 : 1)).current;
-  const [contentHeight, setContentHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
+  // The elastic entrance rises from 30 % of the dialog's own height, known only once it is laid out: it waits for
+  // that (the dialog still unseen), so its first frame is not drawn at the end and then thrown down.
+  const measured = transition !== 'elastic' || contentHeight !== null;
+
   useEffect(() => {
-    if (!duration) return;
+    if (!duration || !measured) return;
     const to = entry.closing ? 0 : 1;
     Animated.parallel([
       Animated.timing(fade, { toValue: to, duration, easing: easeOut, useNativeDriver: false }),
@@ -56,13 +60,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         useNativeDriver: false,
       }),
     ]).start();
-  }, [entry.closing, duration, fade, move, transition]);
+  }, [entry.closing, duration, fade, move, transition, measured]);
 
   const transform = (() => {
     switch (transition) {
       case 'elastic':
         return [
-          { translateY: move.interpolate({ inputRange: [0, 1], outputRange: [contentHeight * 0.3, 0] }) },
+          { translateY: move.interpolate({ inputRange: [0, 1], outputRange: [(contentHeight ?? 0) * 0.3, 0] }) },
         ];
       case 'scale':
         return [{ scale: move }];

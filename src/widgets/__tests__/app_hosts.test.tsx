@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Toast } from '../../util/toast';
 import { showAnimatedDialog } from '../animated_dialog';
@@ -99,6 +99,20 @@ describe('dialogs', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(result).toBe(42);
     expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it('an elastic dialog stays unseen until it is laid out, then rises from 30 % of its height', () => {
+    act(() => void showElasticDialog(() => <Text>body</Text>));
+    advance(100);
+    expect(screen.getByTestId('dialog')).toHaveStyle({ opacity: 0 });
+    fireEvent(screen.getByTestId('dialog'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+    });
+    expect(screen.getByTestId('dialog')).toHaveStyle({ opacity: 0, transform: [{ translateY: 36 }] });
+    advance(600);
+    const end = StyleSheet.flatten(screen.getByTestId('dialog').props.style);
+    expect(end.opacity).toBe(1);
+    expect(Math.abs((end.transform as { translateY: number }[])[0]!.translateY)).toBeLessThan(0.5);
   });
 
   it.each([
