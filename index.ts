@@ -11,15 +11,13 @@ installSecureRandom();
 // drawn). The app's require comes first in this file, which keeps the bundle's modules in the order of the app's
 // own imports.
 const startApp = () => (require('./src/start_app') as typeof import('./src/start_app')).startApp();
-const firstSteps = [() => require('./src/widgets/app_hosts')];
-// A couple of timers deep: too few for the browser to hold them back.
+const loadToolkitViews = () => require('./src/widgets/app_hosts');
+// Two timers deep: too few for the browser to hold them back.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 void (async () => {
-  for (const step of firstSteps) {
-    await nextTask();
-    step();
-  }
+  await nextTask();
+  loadToolkitViews();
   await nextTask();
   startApp();
 })();
